@@ -1,0 +1,59 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
+
+// The browser tests run the built app against their own stand-in server on ports of their own,
+// so they never collide with an `npm start` running beside them.
+const apiPort = 4011;
+const appPort = 4174;
+const apiRoot = `http://localhost:${apiPort}`;
+const executablePath = findChromium() ?? undefined;
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results/artifacts',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  timeout: 30_000,
+  use: {
+    baseURL: `http://localhost:${appPort}/`,
+    trace: 'retain-on-failure',
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath,
+      // This machine's network is closed; Chromium's own background traffic only slows it down.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx dev-server/main.ts',
+      url: `${apiRoot}/site-config`,
+      env: { PORT: String(apiPort), HOST: 'localhost' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      url: `http://localhost:${appPort}/`,
+      env: {
+        VITE_API_ROOT: apiRoot,
+        VITE_SITE_URL: `localhost:${apiPort}`,
+        VITE_TILE_SCHEME: 'http',
+        VITE_SECURE_ENVIRONMENT: `${apiRoot}/secure`,
+        VITE_GEOCODING_ROOT: `${apiRoot}/geocoding`,
+      },
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});

@@ -1,0 +1,27 @@
+import { setting, withoutTrailingSlash } from './settings';
+
+const env = import.meta.env;
+
+export interface EnvSettings {
+  /** Base address of the REST server, without a trailing slash. */
+  readonly API_ROOT: string;
+  /** Base address of the identity suite's secure input pages. */
+  readonly SECURE_ENVIRONMENT: string;
+  /** Base address of the reverse-geocoding service. */
+  readonly GEOCODING_ROOT: string;
+  /** Key of the reverse-geocoding service; never compiled in, empty unless the build is given one. */
+  readonly GEOCODING_API_KEY: string;
+}
+
+const EnvConfig: EnvSettings = Object.freeze({
+  API_ROOT: withoutTrailingSlash(setting(env.VITE_API_ROOT, 'http://localhost:4010')),
+  SECURE_ENVIRONMENT: withoutTrailingSlash(
+    setting(env.VITE_SECURE_ENVIRONMENT, 'http://localhost:4010/secure'),
+  ),
+  GEOCODING_ROOT: withoutTrailingSlash(
+    setting(env.VITE_GEOCODING_ROOT, 'http://localhost:4010/geocoding'),
+  ),
+  GEOCODING_API_KEY: setting(env.VITE_GEOCODING_API_KEY, ''),
+});
+
+export default EnvConfig;

@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_ROOT?: string;
+  readonly VITE_SECURE_ENVIRONMENT?: string;
+  readonly VITE_SITE_URL?: string;
+  readonly VITE_TILE_SCHEME?: string;
+  readonly VITE_GA_TRACKING_CODE?: string;
+  readonly VITE_ANDROID_PACKAGE_NAME?: string;
+  readonly VITE_IOS_PACKAGE_NAME?: string;
+  readonly VITE_TELEPHONE?: string;
+  readonly VITE_TELEPHONE_DISPLAY?: string;
+  readonly VITE_ONESIGNAL_ID?: string;
+  readonly VITE_APPSFLYER_ONELINK_ID?: string;
+  readonly VITE_AUTO_REGISTER_EMAIL_DOMAIN?: string;
+  readonly VITE_GEOCODING_ROOT?: string;
+  readonly VITE_GEOCODING_API_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
