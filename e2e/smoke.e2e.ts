@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test('the built app loads in Chromium and reaches the stand-in server', async ({ page, request }) => {
+test('the built app loads in Chromium and reaches the stand-in server', async ({
+  page,
+  request,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 

@@ -28,7 +28,7 @@ if (dependenciesStale()) {
 
 if (wantBrowser && !findChromium()) {
   const isRoot = process.getuid?.() === 0;
-  let hasApt = false;
+  let hasApt;
   try {
     execFileSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' });
     hasApt = true;
