@@ -1,0 +1,398 @@
+import {
+  calendarDate,
+  completedYears,
+  formatCalendarDate,
+  INVALID_DATE_TEXT,
+  isValidDate,
+  parseLenientDate,
+  parsePlatformDate,
+  todayCalendarDate,
+} from './lenientDate';
+import type { DatePattern } from './lenientDate';
+
+/*
+ * Every screen formats report data through these functions. The data comes straight from the
+ * server, so each function accepts whatever arrives (missing values, wrong types, lists that are
+ * not lists) and answers with a text rather than throwing during a render.
+ */
+
+/** A part of a date may arrive as a number or a numeric text; day and month may be absent. */
+export interface DateParts {
+  year?: number | string | null;
+  month?: number | string | null;
+  day?: number | string | null;
+}
+
+export interface DateRange {
+  start?: DateParts | null;
+  end?: DateParts | null;
+}
+
+/** A date as report data carries it: one date, or a range with both ends. */
+export interface DateObject {
+  date?: DateParts | null;
+  date_range?: DateRange | null;
+}
+
+export interface CompanyRecord {
+  company_name?: string | null;
+  company_names?: ReadonlyArray<{ name?: string | null } | null> | null;
+}
+
+export interface NamedEntity {
+  names?: ReadonlyArray<{ display?: string | null } | null> | null;
+  corporate_affiliations?: ReadonlyArray<CompanyRecord | null> | null;
+}
+
+type Scalar = string | number | bigint | boolean;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The text form of a plain value; anything else (missing, objects) reads as the empty text. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return '';
+}
+
+function groupDigits(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+function firstOf(list: unknown): unknown {
+  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
+}
+
+function stringValue(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * "$" and the amount with its integer digits grouped by thousands; digits after a decimal point
+ * are left as they are. A missing amount gives the empty text.
+ */
+export function formatDollars(amount: number | string | null | undefined): string {
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return '';
+  const text = textOf(amount);
+  if (text === '') return '';
+  const grouped = text.replace(/\d+/g, (run, offset: number) =>
+    text[offset - 1] === '.' ? run : groupDigits(run),
+  );
+  return `$${grouped}`;
+}
+
+/**
+ * The integer part of the value (decimals cut off, not rounded) with comma grouping. A value that
+ * does not begin with digits gives the empty text.
+ */
+export function formatThousands(value: number | string | null | undefined): string {
+  let sign: string;
+  let digits: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return '';
+    // Whole decimal digits even where the number's own text form would use an exponent.
+    const whole = BigInt(Math.trunc(value));
+    sign = whole < 0n ? '-' : '';
+    digits = (whole < 0n ? -whole : whole).toString();
+  } else {
+    const match = /^\s*([+-]?)(\d+)/.exec(textOf(value));
+    if (!match) return '';
+    digits = match[2].replace(/^0+(?=\d)/, '');
+    sign = match[1] === '-' && digits !== '0' ? '-' : '';
+  }
+  return sign + groupDigits(digits);
+}
+
+function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** The whole percent of part in whole, halves rounded up; the empty text when it has no value. */
+export function formatPercent(
+  part: number | string | null | undefined,
+  whole: number | string | null | undefined,
+): string {
+  const percent = Math.round((100 * toNumber(part)) / toNumber(whole));
+  if (!Number.isFinite(percent)) return '';
+  return `${percent}%`;
+}
+
+/**
+ * (NNN) NNN-NNNN from the last ten digits of the text, or as much of it as the digits fill, so
+ * the same function serves a stored number and one being typed.
+ */
+export function formatPhoneNumber(text: string | number | null | undefined): string {
+  const digits = textOf(text).replace(/\D/g, '').slice(-10);
+  if (digits === '') return '';
+  const area = digits.slice(0, 3);
+  const exchange = digits.slice(3, 6);
+  const line = digits.slice(6, 10);
+  let result = `(${area}`;
+  if (area.length === 3 && exchange !== '') result += ') ';
+  result += exchange;
+  if (exchange.length === 3 && line !== '') result += '-';
+  return result + line;
+}
+
+/** True for four ASCII letters or digits, a dash and four more, and nothing else. */
+export function isPersonId(value: unknown): boolean {
+  return /^[A-Za-z0-9]{4}-[A-Za-z0-9]{4}$/.test(textOf(value));
+}
+
+function upperFirst(word: string): string {
+  const first = word.codePointAt(0);
+  if (first === undefined) return word;
+  const length = first > 0xffff ? 2 : 1;
+  return word.slice(0, length).toUpperCase() + word.slice(length);
+}
+
+/** Lower-cases the text and capitalises each word; only a blank starts a word. */
+export function capitalizeWords(text: string | null | undefined): string {
+  return textOf(text).toLowerCase().split(' ').map(upperFirst).join(' ');
+}
+
+// Latin letters that carry their mark inside the letter, so decomposition does not remove it.
+const UNMARKED_LATIN: Record<string, string> = {
+  Æ: 'Ae',
+  æ: 'ae',
+  Ð: 'D',
+  ð: 'd',
+  Đ: 'D',
+  đ: 'd',
+  Ħ: 'H',
+  ħ: 'h',
+  ı: 'i',
+  Ĳ: 'IJ',
+  ĳ: 'ij',
+  ĸ: 'k',
+  Ŀ: 'L',
+  ŀ: 'l',
+  Ł: 'L',
+  ł: 'l',
+  ŉ: 'n',
+  Ŋ: 'N',
+  ŋ: 'n',
+  Ø: 'O',
+  ø: 'o',
+  Œ: 'Oe',
+  œ: 'oe',
+  ß: 'ss',
+  ſ: 's',
+  Þ: 'Th',
+  þ: 'th',
+  Ŧ: 'T',
+  ŧ: 't',
+};
+
+function removeLatinAccents(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/(\p{Script=Latin})[\u0300-\u036f]+/gu, '$1')
+    .normalize('NFC')
+    .replace(/[ÆæÐðĐđĦħıĲĳĸĿŀŁłŉŊŋØøŒœßſÞþŦŧ]/g, (letter) => UNMARKED_LATIN[letter]);
+}
+
+const ORDINAL_SUFFIX_DIGIT: Record<string, string> = { st: '1', nd: '2', rd: '3' };
+
+/**
+ * Whether a number and the suffix written after it make one ordinal word. "th" belongs to numbers
+ * ending in 4-9 or 0 and to the teens 11-13 (11th, 112th); st, nd and rd to numbers ending in 1,
+ * 2 and 3.
+ */
+function isOrdinal(digits: string, suffix: string): boolean {
+  const last = digits[digits.length - 1];
+  if (suffix === 'th') return !'123'.includes(last) || digits[digits.length - 2] === '1';
+  return ORDINAL_SUFFIX_DIGIT[suffix] === last;
+}
+
+const WORD = /([0-9]+)(st|nd|rd|th)(?![\p{L}\p{M}\p{Nd}])|[\p{L}\p{M}]+|\p{Nd}+/gu;
+
+/**
+ * Start case for names and addresses shown in capitals by the server: apostrophes and accents go,
+ * words (runs of letters, runs of digits, ordinals such as 3rd and 11th) start upper-case and are
+ * joined by single blanks; all other characters only separate words.
+ */
+export function toTitleCase(text: string | null | undefined): string {
+  const lowered = upperFirst(textOf(text).toLowerCase());
+  const plain = removeLatinAccents(lowered.replace(/['\u2019]/g, ''));
+  const words: string[] = [];
+  for (const match of plain.matchAll(WORD)) {
+    const [word, digits, suffix] = match;
+    if (digits === undefined || isOrdinal(digits, suffix)) {
+      words.push(word);
+    } else {
+      words.push(digits, suffix);
+    }
+  }
+  return words.map(upperFirst).join(' ');
+}
+
+/** The business record's company name, else the first of its listed names. */
+export function companyName(business: CompanyRecord | null | undefined): string {
+  if (!isRecord(business)) return '';
+  const own = stringValue(business.company_name);
+  if (own !== '') return own;
+  const first = firstOf(business.company_names);
+  return isRecord(first) ? stringValue(first.name) : '';
+}
+
+/** A person's first display name, else the company name of its first corporate affiliation. */
+export function recordDisplayName(entity: NamedEntity | null | undefined): string {
+  if (!isRecord(entity)) return '';
+  const firstName = firstOf(entity.names);
+  const display = isRecord(firstName) ? stringValue(firstName.display) : '';
+  if (display !== '') return display;
+  const affiliation = firstOf(entity.corporate_affiliations);
+  return isRecord(affiliation) ? companyName(affiliation as CompanyRecord) : '';
+}
+
+// Checked in this order: the first rule whose text the key contains names the kind of data.
+const ALERT_TYPE_LABELS: ReadonlyArray<readonly [string, string]> = [
+  ['email-address', 'Email Address'],
+  ['ssn', 'Social Security Number'],
+  ['other-card', 'Credit Card'],
+  ['dob', 'Date of Birth'],
+  ['phone', 'Phone Number'],
+  ['driver-license-number', "Driver's License"],
+  ['medical', 'Medical ID'],
+  ['add-account', 'Account'],
+];
+
+/** The label of the kind of identity data that an identity-suite field key stands for. */
+export function alertTypeLabel(key: string | null | undefined): string {
+  const lowered = textOf(key).toLowerCase();
+  const rule = ALERT_TYPE_LABELS.find(([fragment]) => lowered.includes(fragment));
+  return rule ? rule[1] : '';
+}
+
+/** A copy without the entries whose values are false, 0, the empty text, missing or NaN. */
+export function compactObject<T extends object>(object: T | null | undefined): Partial<T> {
+  if (!isRecord(object)) return {};
+  // fromEntries defines each key as an own entry, so a "__proto__" key from JSON stays data.
+  return Object.fromEntries(
+    Object.entries(object).filter(([, value]) => Boolean(value)),
+  ) as Partial<T>;
+}
+
+type DatePart = number | undefined;
+
+/** A part as a number: undefined when absent, NaN when it is not a whole number. */
+function readDatePart(value: unknown): DatePart {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (trimmed === '') return undefined;
+    return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+  }
+  return Number.NaN;
+}
+
+function datePartsOf(value: unknown, end: 'start' | 'end'): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  if (isRecord(value.date)) return value.date;
+  if (isRecord(value.date_range)) {
+    const part = value.date_range[end];
+    if (isRecord(part)) return part;
+  }
+  return undefined;
+}
+
+/**
+ * The calendar date of a DateObject (a range gives the requested end), as a Date at midnight UTC;
+ * undefined when there are no date parts. An absent day is the first of the month and an absent
+ * year the current one; an absent or non-numeric month, or a day that the month lacks, gives an
+ * invalid Date.
+ */
+export function dateObjectToDate(
+  value: DateObject | null | undefined,
+  end: 'start' | 'end' = 'start',
+): Date | undefined {
+  const parts = datePartsOf(value, end);
+  if (!parts) return undefined;
+  const month = readDatePart(parts.month);
+  const year = readDatePart(parts.year) ?? new Date().getFullYear();
+  const day = readDatePart(parts.day) ?? 1;
+  return calendarDate(year, month ?? Number.NaN, day);
+}
+
+/** The date, or a range's start, as a long date ("March 5, 1990"); undefined without a date. */
+export function formatDateObject(value: DateObject | null | undefined): string | undefined {
+  const date = dateObjectToDate(value);
+  return date === undefined ? undefined : formatCalendarDate(date, 'LL');
+}
+
+function hasDate(value: unknown): boolean {
+  return isRecord(value) && (isRecord(value.date) || isRecord(value.date_range));
+}
+
+/**
+ * Whole years from the birth date (or a birth range's start) to the death date, or to today on the
+ * member's own clock. The empty text when there is no birth date. NaN when either date cannot be
+ * read: callers must show it as a missing age and never store it.
+ */
+export function ageFromDates(
+  birth: DateObject | null | undefined,
+  death?: DateObject | null,
+): number | '' {
+  if (!hasDate(birth)) return '';
+  const start = dateObjectToDate(birth);
+  if (start === undefined) return '';
+  const end = (hasDate(death) ? dateObjectToDate(death) : undefined) ?? todayCalendarDate();
+  if (!isValidDate(start) || !isValidDate(end)) return Number.NaN;
+  return completedYears(start, end);
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The long date ("May 3, 2010") of one record's day, month and year. */
+export function formatDayMonthYear(
+  day: Scalar | null | undefined,
+  month: Scalar | null | undefined,
+  year: Scalar | null | undefined,
+): string {
+  if (isMissing(day) && isMissing(month) && isMissing(year)) return '';
+  const text = [textOf(year), textOf(month), textOf(day)].join(' ');
+  return formatCalendarDate(parseLenientDate(text, 'YYYY M D'), 'LL');
+}
+
+/** A year-month-day text (a time of day may follow) as "May 3rd, 2019". */
+export function formatLongDate(text: string | null | undefined): string {
+  const source = textOf(text);
+  if (source.trim() === '') return '';
+  return formatCalendarDate(parseLenientDate(source, 'YYYY M D'), 'MMMM Do, YYYY');
+}
+
+function formatWithPattern(text: string, pattern: DatePattern, format: string): string {
+  return formatCalendarDate(parseLenientDate(text, pattern), format);
+}
+
+/**
+ * A dashed date text of any common order: year-month-day and month-day-year give the long date
+ * ("May 3, 2019"), year-month and month-year the month and year ("May 2019"); anything else the
+ * empty text.
+ */
+export function formatLooseDate(text: string | null | undefined): string {
+  const source = textOf(text).trim();
+  const parts = source.split('-');
+  let result = '';
+  if (parts.length === 3) {
+    if (parts[0].length === 4) result = formatWithPattern(source, 'YYYY M D', 'LL');
+    else if (parts[2].length === 4) result = formatWithPattern(source, 'M D YYYY', 'LL');
+  } else if (parts.length === 2) {
+    if (parts[0].length === 4) result = formatWithPattern(source, 'YYYY M', 'MMM YYYY');
+    else if (parts[1].length === 4) result = formatWithPattern(source, 'M YYYY', 'MMM YYYY');
+  }
+  if (result === INVALID_DATE_TEXT) {
+    return formatCalendarDate(parsePlatformDate(source), 'LL');
+  }
+  return result;
+}
