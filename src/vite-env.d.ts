@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_AUTO_REGISTER_EMAIL_DOMAIN?: string;
   readonly VITE_GEOCODING_ROOT?: string;
   readonly VITE_GEOCODING_API_KEY?: string;
+  readonly VITE_APPSFLYER_DEV_KEY?: string;
+  readonly VITE_FAKE_PLUGINS?: string;
 }
 
 interface ImportMeta {
