@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODING_API_KEY?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_FAKE_PLUGINS?: string;
+  readonly VITE_REFERRAL_PASS_PHRASE_SUFFIX?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,481 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import history from '../app/history';
+import type { AppAction } from '../state/AppAction';
+import ApiClient from './ApiClient';
+import {
+  installFakeServer,
+  recordDispatches,
+  settle,
+  signIn,
+  signOutQuietly,
+  typesOf,
+  type FakeServer,
+} from './testSupport';
+
+vi.mock('../services/FirebaseService', () => ({
+  default: {
+    deviceToken: null,
+    logEvent: vi.fn(),
+    setUserId: vi.fn(),
+    subscribe: vi.fn(),
+    unsubscribeAll: vi.fn(),
+    progressFunnel: vi.fn(),
+  },
+}));
+vi.mock('../services/OneSignalService', () => ({ default: { tagUser: vi.fn() } }));
+vi.mock('../services/AppsFlyerService', () => ({
+  default: { trackEvent: vi.fn(), generateInviteLink: vi.fn() },
+}));
+vi.mock('../app/history', () => ({
+  default: { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn(), pathname: '/' },
+}));
+
+let server: FakeServer;
+let actions: AppAction[];
+
+beforeEach(() => {
+  signOutQuietly();
+  vi.clearAllMocks();
+  server = installFakeServer();
+  actions = recordDispatches();
+  signIn();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function payloadOf(type: string): Record<string, unknown> {
+  return actions.find((a) => a.actionType === type) as unknown as Record<string, unknown>;
+}
+
+describe('monitoring lists and change feeds', () => {
+  it('reads "locations" for a location list and asks for its feeds with the usage ids in the query', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const locations = [{ usage_id: 11, currently_monitoring: true }, { usage_id: 12 }];
+    server
+      .on('GET', '/data-monitoring/42/list/', {
+        body: { success: true, locations, reports: [{ usage_id: 99 }] },
+      })
+      .on('POST', '/data-monitoring/42/change-feeds/', {
+        body: {
+          feeds: [
+            { usageId: 11, updates: [{ updated_date: '1/2/2024' }] },
+            { usageId: 12, updates: [] },
+            { usageId: 13 },
+          ],
+        },
+      });
+    const call = ApiClient.getMonitoredReportsAndChangeFeeds('location');
+    await settle();
+
+    expect(server.requestsTo('/data-monitoring/42/list/')[0].search).toBe('?recordType=location');
+    const [feedRequest] = server.requestsTo('/data-monitoring/42/change-feeds/');
+    expect(feedRequest.search).toBe('?usageIds%5B0%5D=11&usageIds%5B1%5D=12&recordType=location');
+    expect(feedRequest.body).toBeUndefined();
+    // Monitoring replies are dispatched straight from the reply's callback.
+    expect(actions).toEqual([
+      {
+        actionType: 'RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS',
+        monitoredReports: locations,
+        changeFeeds: [{ usageId: 11, updates: [{ updated_date: '1/2/2024' }] }],
+        recordType: 'location',
+      },
+    ]);
+    await expect(call).resolves.toBe(true);
+  });
+
+  it('reports without any feed go out with an empty feed list', async () => {
+    server
+      .on('GET', '/data-monitoring/42/list/', { body: { reports: [{ usage_id: 5 }] } })
+      .on('POST', '/data-monitoring/42/change-feeds/', { body: { feeds: [] } });
+    await ApiClient.getMonitoredReportsAndChangeFeeds('person');
+    expect(payloadOf('RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS')).toMatchObject({
+      monitoredReports: [{ usage_id: 5 }],
+      changeFeeds: [],
+    });
+  });
+
+  it.each([
+    ['an empty list', { body: { reports: [] } }],
+    ['no list at all', { body: { success: true } }],
+    ['no connection', { networkError: true }],
+  ])('%s dispatches empty lists and asks for no feeds', async (_label, reply) => {
+    server.on('GET', '/data-monitoring/42/list/', reply);
+    await ApiClient.getMonitoredReportsAndChangeFeeds('person');
+    expect(actions).toEqual([
+      {
+        actionType: 'RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS',
+        monitoredReports: [],
+        changeFeeds: [],
+        recordType: 'person',
+      },
+    ]);
+    expect(server.requestsTo('/data-monitoring/42/change-feeds/')).toHaveLength(0);
+  });
+
+  it('a rejected list dispatches monitoredReportsFailed', async () => {
+    server.on('GET', '/data-monitoring/42/list/', { status: 500, body: {} });
+    await ApiClient.getMonitoredReportsAndChangeFeeds('person');
+    expect(typesOf(actions)).toEqual(['MONITORED_REPORTS_FAILED']);
+  });
+
+  it.each([
+    ['a rejection', { status: 500, body: {} }],
+    ['a reply without feeds', { body: { success: false } }],
+  ])(
+    'a change-feed request answered with %s dispatches reportChangeFeedFailed',
+    async (_label, reply) => {
+      server
+        .on('GET', '/data-monitoring/42/list/', { body: { reports: [{ usage_id: 5 }] } })
+        .on('POST', '/data-monitoring/42/change-feeds/', reply);
+      await ApiClient.getMonitoredReportsAndChangeFeeds('person');
+      expect(typesOf(actions)).toEqual(['REPORT_CHANGE_FEED_FAILED']);
+    },
+  );
+
+  it('getDataMonitoringStatuses passes the statuses on, and fails to the monitoring error', async () => {
+    server.on(
+      'GET',
+      '/data-monitoring/42/report-statuses/',
+      { body: { monitoringStatuses: [{ usageId: '7', monitoringStatus: true }] } },
+      { status: 500, body: {} },
+    );
+    await ApiClient.getDataMonitoringStatuses([7], 'person');
+    await ApiClient.getDataMonitoringStatuses([7], 'person');
+    expect(server.requests[0].search).toBe('?usageIds%5B0%5D=7&recordType=person');
+    expect(actions).toEqual([
+      {
+        actionType: 'RECEIVE_DATA_MONITORING_STATUSES',
+        monitoringStatuses: [{ usageId: '7', monitoringStatus: true }],
+      },
+      { actionType: 'MONITORED_REPORTS_FAILED' },
+    ]);
+  });
+
+  it('location teasers are read at once, one per pointer, and delivered deferred', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    server.on('GET', '/locations', (request) => ({
+      body: { results: request.search.includes('a') ? [{ sex_offenders_count: 2 }] : [] },
+    }));
+    const call = ApiClient.fetchLocationTeasersForDataMonitoring(['a', 'b']);
+    await settle();
+    expect(server.requestsTo('/locations').map((r) => r.search)).toEqual([
+      '?pointer=a',
+      '?pointer=b',
+    ]);
+    expect(actions).toEqual([]);
+    await vi.runAllTimersAsync();
+    await call;
+    expect(actions).toEqual([
+      {
+        actionType: 'RECEIVE_LOCATION_TEASER_DATA_FOR_DATA_MONITORING',
+        pointer: 'a',
+        location: { sex_offenders_count: 2 },
+      },
+      {
+        actionType: 'RECEIVE_LOCATION_TEASER_DATA_FOR_DATA_MONITORING',
+        pointer: 'b',
+        location: undefined,
+      },
+    ]);
+  });
+});
+
+describe('monitoring changes', () => {
+  it('monitoring the own report says "Your report", refreshes its status and reads the account', async () => {
+    await ApiClient.monitorReport('p-1', 9, 'person', true, 'Ada Quill');
+    expect(server.requestsTo('/data-monitoring/42/monitor-report/')[0].search).toBe(
+      '?pointer=p-1&usageId=9&recordType=person&brand=Dorvessa&isMorvanta=true',
+    );
+    expect(typesOf(actions)[0]).toBe('SHOW_SUCCESS_MESSAGE');
+    expect(payloadOf('SHOW_SUCCESS_MESSAGE').message).toBe(
+      "Your report's report is now being monitored for updates",
+    );
+    expect(server.requestsTo('/data-monitoring/42/report-statuses/')[0].search).toBe(
+      '?usageIds%5B0%5D=9&recordType=person',
+    );
+    expect(server.requestsTo('/users/42', 'GET')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'start, location',
+      () =>
+        ApiClient.toggleReportMonitoringStatus({
+          usageId: 3,
+          pointer: 'loc',
+          recordType: 'location',
+          title: '1 Main St',
+        }),
+      '/monitor-report/',
+      '1 Main St is now being monitored by Viz Eriridev Erudu',
+    ],
+    [
+      'stop, location',
+      () =>
+        ApiClient.toggleReportMonitoringStatus({
+          currentlyMonitoring: true,
+          usageId: 3,
+          recordType: 'location',
+          title: '1 Main St',
+        }),
+      '/update-report/',
+      '1 Main St is no longer being monitored by Viz Eriridev Erudu',
+    ],
+    [
+      'resume, person',
+      () =>
+        ApiClient.toggleReportMonitoringStatus({
+          currentlyMonitoring: false,
+          usageId: 3,
+          recordType: 'person',
+          title: 'Ada Quill',
+        }),
+      '/update-report/',
+      "Ada Quill's report is now being monitored for updates",
+    ],
+    [
+      'stop, person',
+      () => ApiClient.updateReport(3, false, 'person', false, 'Ada Quill'),
+      '/update-report/',
+      "Ada Quill's report is no longer being monitored for updates",
+    ],
+  ])('%s shows its text and refreshes the status', async (_label, run, leaf, text) => {
+    await run();
+    expect(server.requestsTo(`/data-monitoring/42${leaf}`)).toHaveLength(1);
+    expect(actions[0]).toEqual({ actionType: 'SHOW_SUCCESS_MESSAGE', message: text });
+    expect(typesOf(actions)).toContain('RECEIVE_DATA_MONITORING_STATUSES');
+    expect(server.requestsTo('/users/42', 'GET')).toHaveLength(0);
+  });
+
+  it('updateReport sends the switch with its action', async () => {
+    await ApiClient.updateReport(3, true, 'person', false, 'Ada');
+    expect(server.requests[0].search).toBe(
+      '?usageId=3&monitorStatus=true&recordType=person&isMorvanta=false&action=set_status',
+    );
+  });
+
+  it.each([
+    ['no connection', { networkError: true }],
+    ['a rejection', { status: 500, body: {} }],
+  ])(
+    'a change that fails (%s) shows no success text but still refreshes the status',
+    async (_label, reply) => {
+      server.on('GET', '/data-monitoring/42/monitor-report/', reply);
+      await expect(ApiClient.monitorReport('p', 3, 'person', false, 'Ada')).resolves.toBe(false);
+      expect(typesOf(actions)).not.toContain('SHOW_SUCCESS_MESSAGE');
+      expect(typesOf(actions)).toContain('RECEIVE_DATA_MONITORING_STATUSES');
+    },
+  );
+
+  it('setReportChangeViewed marks the changes viewed and dispatches nothing', async () => {
+    await ApiClient.setReportChangeViewed(3);
+    expect(server.requests[0].path).toBe('/data-monitoring/42/update-report/');
+    expect(server.requests[0].search).toBe('?usageId=3&viewedStatus=true&action=set_viewed');
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('identity suite', () => {
+  it('getMorvantaStatus passes status and alert summaries on at once; a rejection fails with its message', async () => {
+    server.on(
+      'GET',
+      '/users/42/dark-web-status/',
+      { body: { status: 'ok', alertDetails: { a: { AlertId: '1' } } } },
+      { status: 500, body: {} },
+    );
+    await ApiClient.getMorvantaStatus();
+    await ApiClient.getMorvantaStatus();
+    expect(actions).toEqual([
+      {
+        actionType: 'RECEIVE_MORVANTA_STATUS',
+        status: 'ok',
+        alertDetails: { a: { AlertId: '1' } },
+      },
+      { actionType: 'MORVANTA_FAILED', message: 'Internal Server Error' },
+    ]);
+  });
+
+  it('getMorvantaInitialResults passes both fields on', async () => {
+    server.on('GET', '/users/42/dark-web-initial-results/', {
+      body: { dataEntered: { EmailAddress: 'a' }, initialResults: [] },
+    });
+    await ApiClient.getMorvantaInitialResults();
+    expect(actions).toEqual([
+      {
+        actionType: 'RECEIVE_MORVANTA_INITIAL_RESULTS',
+        dataEntered: { EmailAddress: 'a' },
+        initialResults: [],
+      },
+    ]);
+  });
+
+  it.each([['ok'], ['duplicate']])(
+    'enrollMorvanta answered "%s" reads the status, opens the setup and reads the account',
+    async (text) => {
+      server.on('GET', '/users/42/dark-web-enroll/', { body: text });
+      await expect(ApiClient.enrollMorvanta()).resolves.toBe(true);
+      expect(history.push).toHaveBeenCalledWith('/morvanta/setup/');
+      expect(server.requestsTo('/users/42/dark-web-status/')).toHaveLength(1);
+      expect(server.requestsTo('/users/42', 'GET')).toHaveLength(1);
+    },
+  );
+
+  it.each([['error'], [{ success: true }]])(
+    'enrollMorvanta answered %j does nothing',
+    async (body) => {
+      server.on('GET', '/users/42/dark-web-enroll/', { body });
+      await expect(ApiClient.enrollMorvanta()).resolves.toBe(false);
+      expect(actions).toEqual([]);
+      expect(history.push).not.toHaveBeenCalled();
+    },
+  );
+
+  it('getMorvantaAlert with markViewed delivers the alert unread=false and reports it viewed', async () => {
+    const alert = { id: 'A1', serviceName: 'SocialMedia', isReport: true, unread: true };
+    server.on('GET', '/users/42/reports/SocialMedia/A1/', {
+      body: JSON.stringify({ EmptyReport: 'N', ProductID: 'A1' }),
+    });
+    await ApiClient.getMorvantaAlert(alert, true);
+    await vi.waitFor(() => expect(typesOf(actions)).toContain('MARKED_MORVANTA_ALERT_AS_VIEWED'));
+    expect(payloadOf('RECEIVE_MORVANTA_ALERT').alert).toEqual({
+      EmptyReport: 'N',
+      ProductID: 'A1',
+      unread: false,
+    });
+    expect(server.requestsTo('/events', 'POST')[0].body).toEqual({
+      event: 'usage:alert:viewed',
+      id: 'A1',
+      serviceName: 'SocialMedia',
+    });
+    expect(payloadOf('MARKED_MORVANTA_ALERT_AS_VIEWED').alertId).toBe('A1');
+  });
+
+  it('getMorvantaAlert without markViewed keeps the summary\'s unread and reads under "alerts"', async () => {
+    server.on('GET', '/users/42/alerts/CyberAgent/7/', {
+      body: JSON.stringify({ EmptyReport: 'N' }),
+    });
+    await ApiClient.getMorvantaAlert({
+      id: 7,
+      serviceName: 'CyberAgent',
+      isReport: false,
+      unread: true,
+    });
+    expect(payloadOf('RECEIVE_MORVANTA_ALERT').alert).toEqual({ EmptyReport: 'N', unread: true });
+    expect(server.requestsTo('/events')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty reply', { body: '' }, [], 0],
+    ['a reply that does not parse', { body: '{not json' }, ['MORVANTA_FAILED'], 1],
+    ['a rejection', { status: 500, body: {} }, ['MORVANTA_FAILED'], 0],
+  ])('getMorvantaAlert with %s', async (_label, reply, types, events) => {
+    server.on('GET', '/users/42/alerts/X/1/', reply);
+    await ApiClient.getMorvantaAlert({ id: 1, serviceName: 'X', isReport: false }, true);
+    await settle();
+    expect(typesOf(actions).filter((t) => t !== 'MARKED_MORVANTA_ALERT_AS_VIEWED')).toEqual(types);
+    expect(server.requestsTo('/events')).toHaveLength(events);
+  });
+
+  it('getMorvantaAlert keeps outside values inside their path segments', async () => {
+    await ApiClient.getMorvantaAlert({ id: '1/../../x', serviceName: 'a?b', isReport: false });
+    expect(server.requests[0].url).toContain('/users/42/alerts/a%3Fb/1%2F..%2F..%2Fx/');
+  });
+
+  it.each([
+    [
+      { report_stats: { views: 3 } },
+      [{ actionType: 'RECEIVE_REPORT_STATS', reportStats: { views: 3 } }],
+    ],
+    [{ success: true }, []],
+  ])('getReportStats with %j', async (body, expected) => {
+    server.on('GET', '/users/42/stats/9', { body });
+    await ApiClient.getReportStats(9);
+    expect(actions).toEqual(expected);
+  });
+
+  it('initializeMorvanta reads the account and hands on the score', async () => {
+    server.on('GET', '/users/42/morvanta/9', {
+      body: { results: { morvantaScore: { opp_score: 400 } } },
+    });
+    await ApiClient.initializeMorvanta(9);
+    expect(actions[0]).toEqual({
+      actionType: 'RECEIVE_MORVANTA_INITIALIZATION_INFO',
+      morvantaActivationInfo: { opp_score: 400 },
+    });
+    expect(server.requestsTo('/users/42', 'GET')).toHaveLength(1);
+  });
+
+  it.each([
+    ['enablePrivateMode', 'POST', 'Private mode enabled'],
+    ['disablePrivateMode', 'DELETE', 'Private mode disabled'],
+  ] as const)(
+    '%s: success reads the account and shows its text; failure raises the flag',
+    async (name, method, text) => {
+      server.on(
+        method,
+        '/users/42/private/9',
+        { body: { success: true } },
+        { body: { success: false } },
+        { status: 500, body: {} },
+      );
+      await ApiClient[name](9);
+      expect(actions[0]).toEqual({ actionType: 'SHOW_SUCCESS_MESSAGE', message: text });
+      expect(typesOf(actions)).toEqual(['SHOW_SUCCESS_MESSAGE', 'RECEIVE_ACCOUNT_INFO']);
+      expect(server.requestsTo('/users/42', 'GET')).toHaveLength(1);
+      actions.length = 0;
+      await ApiClient[name](9);
+      await ApiClient[name](9);
+      expect(typesOf(actions)).toEqual([
+        'PRIVATE_MODE_CHANGE_FAILED',
+        'PRIVATE_MODE_CHANGE_FAILED',
+      ]);
+    },
+  );
+});
+
+describe('getMorvantaReportFirstLocationRecord', () => {
+  const location = { '@search_pointer': 'loc-1', address: { street: '1 Main', city: 'Reno' } };
+
+  it("delivers the member's report of the address when there is one", async () => {
+    const record = { id: [42, 'location', 5], data: { pointer: 'loc-1' } };
+    server.on('GET', '/users/42/records', {
+      body: { success: true, records: [{ id: [42, 'person', 1], data: { pointer: 'x' } }, record] },
+    });
+    await ApiClient.getMorvantaReportFirstLocationRecord(location);
+    expect(actions).toEqual([{ actionType: 'RECEIVE_USAGE_RECORD', usageRecord: record }]);
+    expect(server.requestsTo('/users/42/records', 'POST')).toHaveLength(0);
+  });
+
+  it('creates the report for an address the member has none of and delivers it after the second read', async () => {
+    const record = { id: [42, 'location', 5], data: { pointer: 'loc-1' } };
+    server
+      .on(
+        'GET',
+        '/users/42/records',
+        { body: { success: true, records: [] } },
+        { body: { success: true, records: [record] } },
+      )
+      .on('POST', '/users/42/records', { body: { success: true, recordId: 5 } });
+    await expect(ApiClient.getMorvantaReportFirstLocationRecord(location)).resolves.toBe(true);
+    expect(server.requestsTo('/users/42/records', 'POST')[0].body).toEqual({
+      record: { pointer: 'loc-1', address: { street: '1 Main', city: 'Reno' } },
+      type: 'location',
+    });
+    expect(server.requestsTo('/users/42/records', 'GET')).toHaveLength(2);
+    expect(actions.at(-1)).toEqual({ actionType: 'RECEIVE_USAGE_RECORD', usageRecord: record });
+    expect(history.push).not.toHaveBeenCalled();
+  });
+
+  it('a first read without success does nothing else', async () => {
+    server.on('GET', '/users/42/records', { body: { success: false, errors: ['x'] } });
+    await ApiClient.getMorvantaReportFirstLocationRecord(location);
+    expect(actions).toEqual([]);
+    expect(server.requests).toHaveLength(1);
+  });
+});
