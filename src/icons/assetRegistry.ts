@@ -1,0 +1,63 @@
+/**
+ * A registry is a table fixed at build time from "./" + a file's relative path to the file's
+ * content. It is called like a module context: `registry(key)` gives the content, `keys()` lists
+ * every key and `resolve(key)` names the file behind a key.
+ */
+export interface AssetRegistry {
+  /** The content filed under `key`; throws a `ModuleNotFoundError` for any other key. */
+  (key: string): string;
+  /** Every key, in ascending code-point order; a fresh array on each call. */
+  keys(): string[];
+  /** The identifier of the file behind `key` (its path from the project root). */
+  resolve(key: string): string;
+}
+
+export interface AssetEntry {
+  key: string;
+  content: string;
+  id: string;
+}
+
+/** The failure of a lookup, shaped like the one module loaders raise for a missing module. */
+export class ModuleNotFoundError extends Error {
+  readonly code = 'MODULE_NOT_FOUND';
+
+  constructor(key: string) {
+    super(`Cannot find module '${String(key)}'`);
+    this.name = 'ModuleNotFoundError';
+  }
+}
+
+/** Orders by Unicode code point, which is not what UTF-16 comparison gives past U+FFFF. */
+export function compareCodePoints(a: string, b: string): number {
+  const left = a[Symbol.iterator]();
+  const right = b[Symbol.iterator]();
+  for (;;) {
+    const x = left.next();
+    const y = right.next();
+    if (x.done || y.done) return (x.done ? 0 : 1) - (y.done ? 0 : 1);
+    const difference = (x.value.codePointAt(0) ?? 0) - (y.value.codePointAt(0) ?? 0);
+    if (difference !== 0) return difference;
+  }
+}
+
+export function createAssetRegistry(entries: Iterable<AssetEntry>): AssetRegistry {
+  // A Map, not an object: keys such as "__proto__" or "toString" must miss like any other.
+  const byKey = new Map<string, AssetEntry>();
+  for (const entry of entries) {
+    if (byKey.has(entry.key)) throw new Error(`Duplicate asset key '${entry.key}'`);
+    byKey.set(entry.key, entry);
+  }
+  const orderedKeys = [...byKey.keys()].sort(compareCodePoints);
+
+  const find = (key: string): AssetEntry => {
+    const entry = byKey.get(key);
+    if (!entry) throw new ModuleNotFoundError(key);
+    return entry;
+  };
+
+  const registry = ((key: string) => find(key).content) as AssetRegistry;
+  registry.keys = () => [...orderedKeys];
+  registry.resolve = (key: string) => find(key).id;
+  return Object.freeze(registry);
+}
