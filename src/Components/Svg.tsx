@@ -1,0 +1,61 @@
+import type { CSSProperties, MouseEventHandler } from 'react';
+import { svgKey, svgRegistry } from '../icons/registry';
+import { isPlainObject } from '../ui-kit/safe';
+
+/** A registry of the app's own icon files: called with a key, it returns the file's markup. */
+export type MarkupRegistry = (key: string) => unknown;
+
+export interface SvgProps {
+  /** Camel-case name of a top-level icon ("navSearch" draws "nav-search.svg"). */
+  svg?: string | null;
+  className?: string;
+  /** Inline style of the drawn element, such as a width in pixels. */
+  style?: CSSProperties;
+}
+
+/**
+ * The markup behind a key, or null. Every name the screens pass is registered, so a miss is a
+ * programming error: it is reported on the console and draws nothing rather than taking the
+ * whole screen down.
+ */
+export function lookupMarkup(registry: MarkupRegistry, key: string): string | null {
+  try {
+    const markup = registry(key);
+    return typeof markup === 'string' ? markup : null;
+  } catch (error) {
+    console.error(error);
+    return null;
+  }
+}
+
+export interface InlineDrawingProps {
+  markup: string;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: MouseEventHandler;
+}
+
+/**
+ * Draws an icon file's SVG document inline, as the children of an object element, so that the
+ * page's rules reach the classes and ids inside it. Only markup from the app's own bundled icon
+ * files ever reaches here.
+ */
+export function InlineDrawing({ markup, className, style, onClick }: InlineDrawingProps) {
+  return (
+    <object
+      className={typeof className === 'string' && className ? className : undefined}
+      style={isPlainObject(style) ? style : undefined}
+      onClick={typeof onClick === 'function' ? onClick : undefined}
+      // eslint-disable-next-line no-restricted-syntax -- bundled icon files only, never server text
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
+  );
+}
+
+/** Draws one top-level icon by its camel-case name; no name draws nothing and looks nothing up. */
+export function Svg({ svg, className, style }: SvgProps) {
+  if (typeof svg !== 'string' || svg === '') return null;
+  const markup = lookupMarkup(svgRegistry, svgKey(svg));
+  if (markup === null) return null;
+  return <InlineDrawing markup={markup} className={className} style={style} />;
+}

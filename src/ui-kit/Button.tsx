@@ -1,0 +1,66 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { Element, type LayoutProps } from './Element';
+import { joinClasses } from './safe';
+import './Button.css';
+
+export interface ButtonProps extends LayoutProps {
+  /** Label. */
+  children: ReactNode;
+  /** Called on a tap, unless disabled. */
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  classes?: string;
+  /** The button's type attribute: "button" (default, never submits a form), "submit", "reset". */
+  type?: string;
+  disabled?: boolean;
+  /** Label replaced by "Loading..."; the button still takes taps. */
+  loading?: boolean;
+  big?: boolean;
+  mini?: boolean;
+  outline?: boolean;
+  truncated?: boolean;
+  bare?: boolean;
+}
+
+const TYPES = new Set(['button', 'submit', 'reset']);
+
+export function Button(props: ButtonProps) {
+  const {
+    children,
+    onClick,
+    type = 'button',
+    disabled = false,
+    loading = false,
+    big = false,
+    mini = false,
+    outline = false,
+    truncated = false,
+    bare = false,
+  } = props;
+  const classes = joinClasses(
+    props.classes,
+    loading && 'loading',
+    big && 'big',
+    mini && 'mini',
+    outline && 'outline',
+    truncated && 'truncated',
+    bare && 'bare',
+  );
+  const attributes: Record<string, unknown> = {
+    type: typeof type === 'string' && TYPES.has(type) ? type : 'button',
+    disabled: disabled === true,
+  };
+  if (typeof onClick === 'function') attributes.onClick = onClick;
+  // The screen's own style passes through; only classes and attributes are the button's.
+  return (
+    <Element
+      {...props}
+      onClick={undefined}
+      cName="Button"
+      tag="button"
+      classes={classes}
+      attributes={attributes}
+    >
+      {loading ? 'Loading...' : children}
+    </Element>
+  );
+}
