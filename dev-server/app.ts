@@ -8,6 +8,7 @@ import { guards } from './auth.js';
 import { Control, isControlPath, pathOf, registerControlRoutes } from './control.js';
 import { sendFailure } from './reply.js';
 import { registerAccountRoutes } from './routes/account.js';
+import { registerGeocodingRoutes } from './routes/geocoding.js';
 import { registerMiscRoutes } from './routes/misc.js';
 import { registerRecordRoutes } from './routes/records.js';
 import { registerSearchRoutes } from './routes/search.js';
@@ -117,6 +118,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   registerAccountRoutes(app, state, tokens, guard, settings);
   registerRecordRoutes(app, state, guard);
   registerSearchRoutes(app, guard);
+  registerGeocodingRoutes(app);
   registerMiscRoutes(app, state, tokens, logRequests);
 
   return app;

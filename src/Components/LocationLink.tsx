@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import history from '../app/history';
+import type { Address, UsageRecord } from '../api/types';
+import ViewActions from '../state/ViewActions';
+import { isOpenableRecord, linkClasses, reopenRecord, textOf, useLinkTap } from './recordLink';
+
+export interface LocationLinkProps {
+  children?: ReactNode;
+  classes?: string;
+  record?: UsageRecord | null;
+  pointer?: string | null;
+  address?: Address | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Fills the location form with the address and searches for it. */
+export function searchForAddress(address: unknown): void {
+  const given = isRecord(address) ? address : {};
+  const street = textOf(given.street);
+  const city = textOf(given.city);
+  // The form's state lists hold codes, so the query carries the same code the form shows.
+  const state = textOf(given.state_code);
+  const zip = textOf(given.zip_code);
+  ViewActions.clearSearchResults();
+  ViewActions.updateSearchCriteria({ field: 'type', value: 'location' });
+  ViewActions.updateSearchCriteria({ field: 'street', value: street });
+  ViewActions.updateSearchCriteria({ field: 'city', value: city });
+  ViewActions.updateSearchCriteria({ field: 'state', value: state });
+  ViewActions.updateSearchCriteria({ field: 'zip', value: zip });
+  history.push('/search');
+  void ViewActions.search({ type: 'location', query: { street, city, state, zip_code: zip } });
+}
+
+/** Opens an address's report: the member's own, a new one from the pointer, or a search. */
+export function LocationLink({ children, classes, record, pointer, address }: LocationLinkProps) {
+  const onClick = useLinkTap(() => {
+    if (isOpenableRecord(record)) {
+      reopenRecord(record, ViewActions.selectLocationRecord);
+      return;
+    }
+    if (typeof pointer === 'string' && pointer !== '') {
+      return ViewActions.selectLocation(
+        pointer,
+        (isRecord(address) ? address : {}) as Address,
+        true,
+      );
+    }
+    searchForAddress(address);
+  });
+  return (
+    <a href="#" className={linkClasses('location-link', classes)} onClick={onClick}>
+      {children}
+    </a>
+  );
+}

@@ -1,0 +1,76 @@
+import { useRef, type MouseEvent } from 'react';
+import history from '../app/history';
+import type { UsageRecord } from '../api/types';
+import { joinClasses } from '../ui-kit/safe';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A value from server data as text; anything that is not text or a finite number is empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The report address of a record the member already has: "/users/<owner>/records/<usage id>",
+ * from the first and third element of its id. Null when the id cannot name a report, so a
+ * malformed list entry never moves the app to a broken address.
+ */
+export function recordPath(record: unknown): string | null {
+  if (!isRecord(record) || !Array.isArray(record.id)) return null;
+  const owner = textOf(record.id[0]);
+  const usageId = textOf(record.id[2]);
+  if (owner === '' || usageId === '') return null;
+  return `/users/${encodeURIComponent(owner)}/records/${encodeURIComponent(usageId)}`;
+}
+
+/** True when `record` names a report the link can reopen. */
+export function isOpenableRecord(record: unknown): record is UsageRecord {
+  return recordPath(record) !== null;
+}
+
+/** Announces the existing report through `select`, then moves to it. */
+export function reopenRecord(record: UsageRecord, select: (record: UsageRecord) => void): void {
+  const path = recordPath(record);
+  if (path === null) return;
+  select(record);
+  history.push(path);
+}
+
+export function linkClasses(own: string, classes: unknown): string {
+  return joinClasses(own, classes);
+}
+
+/**
+ * The tap handler of a record link. Creating or opening a report takes a round trip; a second
+ * tap meanwhile would start a second creation for the same subject, so taps are ignored until
+ * the first one's call has settled, however it ended. A handler that returns nothing finishes
+ * at once.
+ */
+export function useLinkTap(handle: () => Promise<unknown> | void): (event: MouseEvent) => void {
+  const pending = useRef(false);
+  return (event: MouseEvent) => {
+    event.preventDefault();
+    if (pending.current) return;
+    let call: Promise<unknown> | void;
+    try {
+      call = handle();
+    } catch (error) {
+      console.error('Opening a report failed:', error);
+      return;
+    }
+    if (call && typeof (call as Promise<unknown>).then === 'function') {
+      pending.current = true;
+      const settle = () => {
+        pending.current = false;
+      };
+      (call as Promise<unknown>).then(settle, (error: unknown) => {
+        console.error('Opening a report failed:', error);
+        settle();
+      });
+    }
+  };
+}
