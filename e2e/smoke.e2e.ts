@@ -8,7 +8,7 @@ test('the built app loads in Chromium and reaches the stand-in server', async ({
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('#app')).not.toBeEmpty();
 
   const config = await request.get('http://localhost:4011/site-config');
   expect(config.status()).toBe(200);

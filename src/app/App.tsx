@@ -1,0 +1,174 @@
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Route, Routes } from 'react-router';
+import { ErrorPrompt } from '../Components/ErrorPrompt';
+import { MainNavigation } from '../Components/MainNavigation';
+import { RegisterPage } from '../containers/access/RegisterPage';
+import { SplashScreen } from '../containers/access/SplashScreen';
+import { PrivacyPolicy } from '../containers/legal/PrivacyPolicy';
+import { TermsOfUse } from '../containers/legal/TermsOfUse';
+import SearchStore from '../state/SearchStore';
+import UserStore from '../state/UserStore';
+import { useStore } from '../state/useStore';
+import ViewActions from '../state/ViewActions';
+import { readSearchState, readUserState, type AppState } from './appState';
+import { RoutedScreen, type RoutedScreenRoute } from './RoutedScreen';
+import {
+  AccountPage,
+  DashboardPage,
+  DataMonitoring,
+  HistoryPage,
+  MorvantaSuite,
+  NotificationCenter,
+  NotificationPrompt,
+  Onboarding,
+  RatingsPrompt,
+  RecordPage,
+  SearchPage,
+} from './slots';
+import { SuccessPop } from './SuccessPop';
+
+/** How long the success message shows after the user-store change that found it shown. */
+export const successMessageDuration = 4000;
+
+/** The signed-in routes, first match first. */
+export const interiorRoutes: readonly RoutedScreenRoute[] = [
+  { path: '/', exact: true, screen: DashboardPage },
+  { path: '/history', exact: false, screen: HistoryPage },
+  { path: '/search', exact: false, screen: SearchPage },
+  { path: '/account', exact: false, screen: AccountPage },
+  { path: '/data-monitoring', exact: false, screen: DataMonitoring },
+  { path: '/users/:userId/records/:recordId', exact: false, screen: RecordPage },
+  { path: '/morvanta', exact: false, screen: MorvantaSuite },
+];
+
+/** The rating prompt asks at the fifth and at the fifteenth counted report view. */
+export function ratingPromptDue(recordsViewed: number, userHasRated: boolean): boolean {
+  return !userHasRated && (recordsViewed === 5 || recordsViewed === 15);
+}
+
+/** The four most recently received notices, in the order received. */
+export function visibleNotices<T>(notifications: readonly T[]): T[] {
+  return notifications.slice(-4);
+}
+
+/**
+ * Clears the search results and restores the stored sign-in once per app root, before anything
+ * of it is drawn: a member with valid stored tokens is signed in by the first visible render.
+ * The work runs in a layout effect, not during render, because it changes stores that a leaving
+ * screen may still listen to; the ref keeps strict mode's second effect pass from repeating it.
+ */
+function useStartOnce(): boolean {
+  const started = useRef(false);
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      ViewActions.clearSearchResults();
+      ViewActions.checkLocalUser();
+    }
+    setReady(true);
+  }, []);
+  return ready;
+}
+
+/** Each user-store change that finds the success message shown clears it 4000 ms later. */
+function useSuccessMessageTimer(): void {
+  useEffect(() => {
+    const onUserChange = () => {
+      if (UserStore.showSuccessMessage()) {
+        setTimeout(() => ViewActions.clearSuccessMessage(), successMessageDuration);
+      }
+    };
+    UserStore.addChangeListener(onUserChange);
+    return () => UserStore.removeChangeListener(onUserChange);
+  }, []);
+}
+
+function Interior({ appState }: { appState: AppState }) {
+  const { user, search } = appState;
+  return (
+    <div id="app-interior">
+      {appState.welcomeModal && (
+        <Onboarding
+          welcomeModal={appState.welcomeModal}
+          isReferee={appState.isReferee}
+          referralData={appState.referralData}
+        />
+      )}
+      <Suspense fallback={null}>
+        <Routes>
+          {interiorRoutes.map((route) => (
+            <Route
+              key={route.path}
+              path={route.exact ? route.path : `${route.path}/*`}
+              element={<RoutedScreen route={route} appState={appState} />}
+            />
+          ))}
+          <Route path="*" element={null} />
+        </Routes>
+      </Suspense>
+      {appState.showNotificationCenter && <NotificationCenter />}
+      {ratingPromptDue(appState.recordsViewed, appState.userHasRated) && (
+        <RatingsPrompt message="How are you liking our app?" userEmail={user?.email ?? ''} />
+      )}
+      {appState.notifications.length > 0 && (
+        <NotificationPrompt
+          notifications={visibleNotices(appState.notifications)}
+          userId={user?.id}
+          usage={appState.usage}
+        />
+      )}
+      {appState.showSuccessMessage && <SuccessPop message={appState.successMessage} />}
+      {search.errors && (
+        <ErrorPrompt message="Report Not Found" confirmError={ViewActions.clearSearchError} />
+      )}
+      <MainNavigation />
+    </div>
+  );
+}
+
+export interface AppProps {
+  children?: ReactNode;
+}
+
+/** The app root: a legal text, the splash screen, the conversion register screen or the interior. */
+export function App(_props: AppProps) {
+  const started = useStartOnce();
+  const versions = useStore(UserStore, SearchStore);
+  useSuccessMessageTimer();
+
+  const [userVersion, searchVersion] = versions.split(':');
+  // Screens receive a new state object only when one of the two stores changed: the change
+  // counters stand for the state that the getters hand out.
+  const userState = useMemo(readUserState, [userVersion]);
+  const search = useMemo(readSearchState, [searchVersion]);
+  const appState: AppState = useMemo(() => ({ ...userState, search }), [userState, search]);
+
+  if (!started) return null;
+  if (appState.showPrivacyPolicy) return <PrivacyPolicy />;
+  if (appState.showTermsOfUse) return <TermsOfUse />;
+  if (!UserStore.isLoggedIn()) {
+    return (
+      <SplashScreen
+        userAutoRegistered={appState.userAutoRegistered}
+        registerLocked={appState.registerLocked}
+        fakeRegistering={appState.fakeRegistering}
+        registering={appState.registering}
+        isReferee={appState.isReferee}
+        referralData={appState.referralData}
+      />
+    );
+  }
+  if (appState.fakeRegistering) return <RegisterPage />;
+  return <Interior appState={appState} />;
+}
+
+export default App;

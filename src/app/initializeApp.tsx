@@ -1,0 +1,109 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setAppInfo, type AppInfo } from '../api/appInfo';
+import AppsFlyerService from '../services/AppsFlyerService';
+import { activateFacebookApp } from '../services/FacebookLoginService';
+import FirebaseService from '../services/FirebaseService';
+import OneSignalService from '../services/OneSignalService';
+import { isTrackerPresent, startTracker } from '../services/platform/analyticsTracker';
+import {
+  getPackageName,
+  getVersionCode,
+  getVersionNumber,
+  isAppVersionPresent,
+} from '../services/platform/appVersion';
+import { isAttributionPresent } from '../services/platform/attributionPlugin';
+import { loadCredentials } from '../services/platform/credentialStore';
+import { isDeepLinksPresent, routeDeepLinks } from '../services/platform/deepLinks';
+import { isFacebookPresent } from '../services/platform/facebookPlugin';
+import { isFirebasePresent } from '../services/platform/firebasePlugin';
+import { isPreferencesPresent } from '../services/platform/preferences';
+import { isPushPresent } from '../services/platform/pushPlugin';
+import { initializeSearchAds, isSearchAdsPresent } from '../services/platform/searchAds';
+import { writeItem } from '../state/storage';
+import { deepLinkRoutes, handleDeepLinkMatch, handleUnmatchedDeepLink } from './deepLink';
+import { handleInstallReferrer, trafficSourceKey } from './installReferrer';
+import { TopLevelRoutes } from './TopLevelRoutes';
+
+/** The page element the routes are drawn into. */
+export const mountElementId = 'app';
+
+let announceRoutesReady: () => void = () => undefined;
+
+/**
+ * Settles once the routes are mounted and the router listens. Deep links and the install
+ * referrer wait for it: before then the stored sign-in is not restored, and a member call would
+ * go out without a token and sign the member out.
+ */
+export const routesReady = new Promise<void>((resolve) => {
+  announceRoutesReady = resolve;
+});
+
+let started = false;
+
+function readAppVersion(): void {
+  const readers: [keyof AppInfo, () => Promise<string | null>][] = [
+    ['version', getVersionNumber],
+    ['build', getVersionCode],
+    ['id', getPackageName],
+  ];
+  for (const [key, read] of readers) {
+    void read().then((value) => {
+      if (value !== null) setAppInfo({ [key]: value });
+    });
+  }
+}
+
+function storeSearchAdsAttribution(attribution: unknown): void {
+  if (attribution === null || attribution === undefined) return;
+  try {
+    writeItem(trafficSourceKey, JSON.stringify(attribution));
+  } catch (error) {
+    console.error('Search-ads attribution could not be stored:', error);
+  }
+}
+
+async function mountRoutes(): Promise<void> {
+  try {
+    // The sign-in restore reads the tokens synchronously, so they are loaded before the mount.
+    await loadCredentials();
+  } catch (error) {
+    console.error('Loading the stored sign-in failed:', error);
+  }
+  const container = document.getElementById(mountElementId);
+  if (!container) {
+    console.error(`No element with id "${mountElementId}" to mount the app into.`);
+    return;
+  }
+  createRoot(container).render(
+    <StrictMode>
+      <TopLevelRoutes onReady={announceRoutesReady} />
+    </StrictMode>,
+  );
+}
+
+/**
+ * The start-up entry, run once on the platform's ready event. Each plugin step runs only when its
+ * plugin is present; the steps start their work and do not wait for it.
+ */
+export function initializeApp(): void {
+  if (started) return;
+  started = true;
+
+  if (isDeepLinksPresent()) {
+    routeDeepLinks(
+      deepLinkRoutes,
+      (match) => void routesReady.then(() => handleDeepLinkMatch(match)),
+      handleUnmatchedDeepLink,
+    );
+  }
+  if (isAppVersionPresent()) readAppVersion();
+  if (isFacebookPresent()) activateFacebookApp();
+  if (isFirebasePresent()) FirebaseService.init();
+  if (isPushPresent()) OneSignalService.init();
+  if (isTrackerPresent()) startTracker();
+  if (isSearchAdsPresent()) void initializeSearchAds().then(storeSearchAdsAttribution);
+  if (isPreferencesPresent()) void handleInstallReferrer(routesReady);
+  if (isAttributionPresent()) AppsFlyerService.init();
+  void mountRoutes();
+}

@@ -1,0 +1,47 @@
+import { lazy, type ComponentType } from 'react';
+import type { ReferralData, UsageRecord, AppNotification } from '../api/types';
+import type { WelcomeModal } from '../state/storeTypes';
+import type { RoutedScreenProps } from './RoutedScreen';
+
+/*
+ * Where the screens of the other families plug into the app root. Until a family lands, its slot
+ * draws nothing, so the frame (navigation bar and overlays) still shows on its route. The record,
+ * monitoring and identity-suite screens are large, so their routes load as chunks of their own.
+ */
+
+export interface OnboardingProps {
+  welcomeModal: WelcomeModal;
+  isReferee: boolean;
+  referralData?: ReferralData | null;
+}
+
+export interface RatingsPromptProps {
+  message: string;
+  userEmail: string;
+}
+
+export interface NotificationPromptProps {
+  notifications: AppNotification[];
+  userId?: number | string;
+  usage?: UsageRecord[];
+}
+
+function nothingYet<P>(name: string): ComponentType<P> {
+  const Slot = () => null;
+  Slot.displayName = name;
+  return Slot;
+}
+
+export const DashboardPage = nothingYet<RoutedScreenProps>('DashboardPage');
+export const HistoryPage = nothingYet<RoutedScreenProps>('HistoryPage');
+export { default as SearchPage } from '../containers/search/SearchPage';
+export const AccountPage = nothingYet<RoutedScreenProps>('AccountPage');
+
+export const DataMonitoring = lazy(() => import('./routeChunks/DataMonitoringRoute'));
+export const RecordPage = lazy(() => import('./routeChunks/RecordPageRoute'));
+export const MorvantaSuite = lazy(() => import('./routeChunks/MorvantaSuiteRoute'));
+
+export const Onboarding = nothingYet<OnboardingProps>('Onboarding');
+export const NotificationCenter = nothingYet<Record<string, never>>('NotificationCenter');
+export const RatingsPrompt = nothingYet<RatingsPromptProps>('RatingsPrompt');
+export const NotificationPrompt = nothingYet<NotificationPromptProps>('NotificationPrompt');
