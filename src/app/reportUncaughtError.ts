@@ -1,4 +1,4 @@
-import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+import type { RawSourceMap } from 'source-map-js';
 
 /** What the error report reads of the running app; start-up supplies the real readers. */
 export interface ErrorReportContext {
@@ -43,11 +43,16 @@ export function sourceMapAddress(failingScript: string | undefined, bundleUrl: s
   return `${bundleUrl.split(/[?#]/)[0]}.map`;
 }
 
-function mapPosition(
+// The source-map reader is only needed once something has gone wrong, so it stays out of the
+// first screen's bundle.
+const loadSourceMapReader = () =>
+  import('source-map-js').then((module) => module.SourceMapConsumer);
+
+async function mapPosition(
   mapText: string,
   line: number,
   column: number,
-): Pick<ErrorReport, 'file' | 'line' | 'column' | 'name'> | null {
+): Promise<Pick<ErrorReport, 'file' | 'line' | 'column' | 'name'> | null> {
   let raw: RawSourceMap;
   try {
     raw = JSON.parse(mapText) as RawSourceMap;
@@ -55,6 +60,7 @@ function mapPosition(
     return null;
   }
   try {
+    const SourceMapConsumer = await loadSourceMapReader();
     const consumer = new SourceMapConsumer(raw);
     // The browser counts columns from 1, source maps from 0.
     const original = consumer.originalPositionFor({ line, column: Math.max(0, column - 1) });
@@ -109,7 +115,7 @@ export async function reportUncaughtError(
 
   const reportedLine = typeof line === 'number' ? line : 0;
   const reportedColumn = typeof column === 'number' ? column : 0;
-  const mapped = mapPosition(mapText, reportedLine, reportedColumn);
+  const mapped = await mapPosition(mapText, reportedLine, reportedColumn);
   if (mapped) {
     Object.assign(report, mapped);
   } else {

@@ -32,11 +32,12 @@ function nothingYet<P>(name: string): ComponentType<P> {
   return Slot;
 }
 
-export const DashboardPage = nothingYet<RoutedScreenProps>('DashboardPage');
-export const HistoryPage = nothingYet<RoutedScreenProps>('HistoryPage');
+export { default as DashboardPage } from '../containers/dashboard/DashboardPage';
 export { default as SearchPage } from '../containers/search/SearchPage';
 export const AccountPage = nothingYet<RoutedScreenProps>('AccountPage');
 
+// The history carries its own fuzzy-search library; it loads when the member first opens it.
+export const HistoryPage = lazy(() => import('../containers/history/HistoryPage'));
 export const DataMonitoring = lazy(() => import('./routeChunks/DataMonitoringRoute'));
 export const RecordPage = lazy(() => import('./routeChunks/RecordPageRoute'));
 export const MorvantaSuite = lazy(() => import('./routeChunks/MorvantaSuiteRoute'));

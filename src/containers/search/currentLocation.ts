@@ -1,5 +1,5 @@
 import { getCurrentPosition, type GeoResult } from '../../services/platform/geolocation';
-import { reverseGeocode } from './reverseGeocode';
+import { reverseGeocode } from '../../api/reverseGeocode';
 
 /** How long one position request may take. */
 export const POSITION_TIMEOUT_MS = 6500;

@@ -1,4 +1,4 @@
-import EnvConfig from '../../app/EnvConfig';
+import EnvConfig from '../app/EnvConfig';
 
 /**
  * The one call to the reverse-geocoding service. It goes outside the app's request function on

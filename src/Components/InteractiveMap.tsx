@@ -1,0 +1,225 @@
+import { useState } from 'react';
+import type { PersonEntity, ReportRecord, UsageRecord } from '../api/types';
+import { Text } from '../ui-kit';
+import { Icon } from './Icon';
+import { imageAddress } from './imageAddress';
+import { LocationMap, type MarkerClickEvent } from './LocationMap';
+import { addressPoint, neighborsWithCoordinates, offendersWithCoordinates } from './mapPoints';
+import { PersonLink } from './PersonLink';
+import { SimpleRow } from './SimpleRow';
+import { Svg } from './Svg';
+import './InteractiveMap.css';
+
+export interface InteractiveMapProps {
+  /** A location report. */
+  record: ReportRecord | null | undefined;
+  closeMap: () => void;
+  /** Passed by callers; the map does not read it. */
+  homeMap?: boolean;
+  /** Passed by callers; the map does not read it. */
+  viewedReports?: ReadonlyArray<UsageRecord>;
+}
+
+type Data = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Data {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function first(value: unknown): Data {
+  return Array.isArray(value) && isRecord(value[0]) ? value[0] : {};
+}
+
+/** Offender records carry one `name` object; neighbours carry a `names` list. */
+export function isOffender(person: unknown): boolean {
+  return isRecord(person) && isRecord(person.name);
+}
+
+export interface PersonCard {
+  offender: boolean;
+  firstName: string;
+  name: string;
+  address: string;
+  photo: string | null;
+  charge: string;
+  openable: boolean;
+  pointer: string;
+  linkText: string;
+}
+
+/** What the card of a tapped person shows. */
+export function personCard(person: unknown): PersonCard {
+  const given = isRecord(person) ? person : {};
+  const offender = isOffender(given);
+  const name = offender ? (given.name as Data) : first(given.names);
+  const address = offender
+    ? isRecord(given.address)
+      ? given.address
+      : {}
+    : ((first(given.locations).address as Data | undefined) ?? {});
+  const firstName = text(name.first);
+  const openable = isRecord(given.recordData);
+  return {
+    offender,
+    firstName,
+    name: `${firstName} ${text(name.last)}`.trim(),
+    address: text(isRecord(address) ? address.display : undefined),
+    photo: offender ? imageAddress(given.image_token) : null,
+    charge: offender ? text(given.offense_description1) : '',
+    openable,
+    pointer: openable ? text(given['@search_pointer']) : '',
+    linkText: openable ? `View ${firstName}'s Report` : `Search for ${firstName}`,
+  };
+}
+
+/** The full map screen around a location report, with filters and a card per tapped person. */
+export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
+  // The point lists are taken once, from the record the map was opened with.
+  const [fixed] = useState(() => {
+    const reportData = isRecord(record) && isRecord(record.reportData) ? record.reportData : {};
+    return {
+      center: addressPoint(reportData.address),
+      offenders: offendersWithCoordinates(reportData),
+      neighbors: neighborsWithCoordinates(reportData),
+    };
+  });
+  const [showSexOffenders, setShowSexOffenders] = useState(true);
+  const [showNeighbors, setShowNeighbors] = useState(true);
+  const [showCard, setShowCard] = useState(true);
+  const [selectedPerson, setSelectedPerson] = useState<unknown>(null);
+
+  const markerClick = (event: MarkerClickEvent) => {
+    setSelectedPerson(event?.target?.options?.person ?? null);
+    setShowCard(true);
+  };
+  const close = () => {
+    if (typeof closeMap === 'function') closeMap();
+  };
+
+  const card = selectedPerson ? personCard(selectedPerson) : null;
+
+  return (
+    <div id="location-interactive-map">
+      <div className="interactive-map-controls">
+        <div className="interactive-map-title">
+          <Text level="3" noMargin>
+            Interactive Map{' '}
+          </Text>
+          <button type="button" className="close-icon" aria-label="Close map" onClick={close}>
+            ×
+          </button>
+        </div>
+        <div className="interactive-map-filters">
+          <input
+            type="checkbox"
+            id="showSexOffenders"
+            name="showSexOffenders"
+            checked={showSexOffenders}
+            onChange={() => setShowSexOffenders((shown) => !shown)}
+          />
+          <label htmlFor="showSexOffenders">
+            {'Sex Offenders '}
+            <Svg svg="mapIconNeighbor" />
+          </label>
+          <input
+            type="checkbox"
+            id="showNeighbors"
+            name="showNeighbors"
+            checked={showNeighbors}
+            onChange={() => setShowNeighbors((shown) => !shown)}
+          />
+          <label htmlFor="showNeighbors">
+            {'Neighbors '}
+            <Svg svg="mapIconNeighbor" />
+          </label>
+        </div>
+      </div>
+
+      {showCard && card ? (
+        <div
+          className={card.offender ? 'interactive-map-card sex-offender' : 'interactive-map-card'}
+        >
+          <button
+            type="button"
+            className="interactive-map-card-close"
+            aria-label="Close card"
+            onClick={() => setShowCard(false)}
+          >
+            ×
+          </button>
+          {card.offender ? (
+            <div className="interactive-map-card-offense-banner">
+              <Svg svg="warningTriangleTransparent" />
+              <span>Sex Offender</span>
+            </div>
+          ) : null}
+          {card.offender ? (
+            card.photo ? (
+              <img className="interactive-map-card-photo" src={card.photo} alt={card.name} />
+            ) : (
+              <Icon svg="user-account" className="generic-user-icon" />
+            )
+          ) : null}
+          <Text bold noMarginBottom classes="interactive-map-card-name">
+            {card.name}
+          </Text>
+          <Text small noMarginTop classes="interactive-map-card-address">
+            {card.address}
+          </Text>
+          {card.offender && card.charge ? (
+            <SimpleRow title="Charge/Offense" content={card.charge} />
+          ) : null}
+          <PersonLink
+            classes="btn-link btn"
+            person={selectedPerson as PersonEntity}
+            pointer={card.pointer}
+          >
+            {card.linkText}
+          </PersonLink>
+        </div>
+      ) : null}
+      {showCard && !card ? (
+        <div className="interactive-map-card">
+          <button
+            type="button"
+            className="interactive-map-card-close"
+            aria-label="Close card"
+            onClick={() => setShowCard(false)}
+          >
+            ×
+          </button>
+          <Text bold noMarginBottom>
+            Interactive Map
+          </Text>
+          <Text small>
+            Tap icons to see info on neighbors and sex offenders. Use check boxes at the top to show
+            or hide icons. Pinch to zoom in or out.
+          </Text>
+        </div>
+      ) : null}
+
+      <div className="interactive-map-area">
+        {fixed.center ? (
+          <LocationMap
+            latitude={fixed.center.latitude}
+            longitude={fixed.center.longitude}
+            height="100%"
+            sexOffenders={showSexOffenders ? fixed.offenders : undefined}
+            neighbors={showNeighbors ? fixed.neighbors : undefined}
+            markerClick={markerClick}
+          />
+        ) : (
+          <Text center classes="interactive-map-unavailable">
+            This address cannot be shown on the map.
+          </Text>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default InteractiveMap;

@@ -1,0 +1,109 @@
+import { useEffect, useRef } from 'react';
+import * as L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { markerIcon, tileUrlTemplate } from './mapMarkers';
+import './MapView.css';
+
+export interface MapViewProps {
+  latitude: number;
+  longitude: number;
+  /** A length; a number counts pixels. */
+  width?: string | number;
+  /** Pixels. */
+  height?: number;
+  zoom?: number;
+  animate?: boolean;
+}
+
+const DEFAULT_ZOOM = 13;
+
+/** A CSS length from a number of pixels or a length text; anything else falls back. */
+export function cssLength(value: unknown, fallback: string): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return `${value}px`;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return fallback;
+}
+
+function finite(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * The options of the small report map. It is a picture of the place, not a map to explore: it
+ * never drags, and ignores the wheel and the keyboard. Without animation it is also pinned to
+ * its one zoom level.
+ */
+export function mapViewOptions(zoom: number, animate: boolean): L.MapOptions {
+  return {
+    dragging: false,
+    scrollWheelZoom: false,
+    keyboard: false,
+    zoomControl: animate,
+    zoomAnimation: animate,
+    fadeAnimation: animate,
+    markerZoomAnimation: animate,
+    minZoom: animate ? 0 : zoom,
+    maxZoom: animate ? 18 : zoom,
+    attributionControl: false,
+  };
+}
+
+/** A small map centred on one point with the person marker on it. */
+export function MapView({
+  latitude,
+  longitude,
+  width = '100%',
+  height = 200,
+  zoom = DEFAULT_ZOOM,
+  animate = true,
+}: MapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const mapRef = useRef<{ map: L.Map; marker: L.Marker } | null>(null);
+  const level = finite(zoom) ? zoom : DEFAULT_ZOOM;
+  const placed = finite(latitude) && finite(longitude);
+
+  // The map is built once per animate setting; later centres and zooms move it.
+  useEffect(() => {
+    const element = container.current;
+    if (!element || !placed) return undefined;
+    const map = L.map(element, mapViewOptions(level, animate));
+    L.tileLayer(tileUrlTemplate(), { minZoom: 0, maxZoom: 18 }).addTo(map);
+    map.setView([latitude, longitude], level, { animate: false });
+    const marker = L.marker([latitude, longitude], {
+      icon: markerIcon('place'),
+      interactive: false,
+      keyboard: false,
+    }).addTo(map);
+    mapRef.current = { map, marker };
+    return () => {
+      mapRef.current = null;
+      map.remove();
+    };
+    // Centre and zoom changes are handled below without rebuilding the map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [animate, placed]);
+
+  useEffect(() => {
+    const current = mapRef.current;
+    if (!current || !placed) return;
+    const center = L.latLng(latitude, longitude);
+    current.marker.setLatLng(center);
+    if (!animate) {
+      current.map.setMinZoom(level);
+      current.map.setMaxZoom(level);
+    }
+    if (!current.map.getCenter().equals(center) || current.map.getZoom() !== level) {
+      current.map.setView(center, level, { animate });
+    }
+  }, [latitude, longitude, level, animate, placed]);
+
+  return (
+    <div
+      ref={container}
+      className="map-view"
+      style={{ width: cssLength(width, '100%'), height: cssLength(height, '200px') }}
+    />
+  );
+}
+
+export default MapView;

@@ -1,0 +1,46 @@
+import history from '../../../app/history';
+import type { RecordType } from '../../../app/AppConstants';
+import type { UsageRecord } from '../../../api/types';
+import ViewActions from '../../../state/ViewActions';
+import { Button, Text } from '../../../ui-kit';
+import { reportCounts, statsRows } from '../dashboardRules';
+
+export interface AccomplishmentsWidgetProps {
+  usage?: ReadonlyArray<UsageRecord>;
+}
+
+/** Unlike the search tiles, these keep the last search's results. */
+function openSearch(type: RecordType): void {
+  ViewActions.updateSearchCriteria({ field: 'type', value: type });
+  history.push('/search');
+}
+
+/** "Your Stats": the member's reports per record type. */
+export function AccomplishmentsWidget({ usage }: AccomplishmentsWidgetProps) {
+  const counts = reportCounts(usage);
+  return (
+    <div id="accomplishments" className="widget accomplishments">
+      <Text level="2" classes="widget-heading">
+        Your Stats
+      </Text>
+      <ul className="accomplishments-rows">
+        {statsRows.map((row) => {
+          const count = counts[row.type];
+          return (
+            <li key={row.type} className={`accomplishment ${row.type}`}>
+              <span className="accomplishment-label">{row.label}</span>
+              <span className={count === 0 ? 'accomplishment-count zero' : 'accomplishment-count'}>
+                {count}
+              </span>
+              <Button bare classes="btn-link" onClick={() => openSearch(row.type)}>
+                {row.button}
+              </Button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+export default AccomplishmentsWidget;

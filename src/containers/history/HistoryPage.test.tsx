@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import history from '../../app/history';
+import { installFakeServer, signIn, signOutQuietly, type FakeServer } from '../../api/testSupport';
+import type { UsageRecord } from '../../api/types';
+import AppDispatcher from '../../state/AppDispatcher';
+import type { AppAction } from '../../state/AppAction';
+import ServerActions from '../../state/ServerActions';
+import HistoryPage from './HistoryPage';
+
+const person = (id: number, first: string, last: string, extra: Record<string, unknown> = {}) =>
+  ({
+    id: [42, 'person', id],
+    data: {
+      pointer: `psn-${id}`,
+      name: { first, middle: '', last },
+      location: { address: { city: 'Columbus', state: 'OH' } },
+      ...extra,
+    },
+  }) as UsageRecord;
+
+const usage: UsageRecord[] = [
+  person(1, 'Marcus', 'Hale'),
+  { id: [42, 'phone', 2], data: { phone: { number: '5205550187' } } },
+  person(3, 'Dana', 'Whitfield'),
+  person(4, 'Lena', 'Hale'),
+  { id: [42, 'email', 5], data: { email: { address: 'priya@example.net' } } },
+  person(6, 'Owen', 'Castellano', { isArchived: true }),
+];
+
+let server: FakeServer;
+
+function answerAccount(data: Record<string, unknown> = {}) {
+  server.on('GET', '/users/42', { body: { success: true, user: { id: 42, data } } });
+}
+
+function rowIds(): string[] {
+  return Array.from(document.querySelectorAll('#record-history .history-item')).map(
+    (row) => row.getAttribute('data-usage-id') ?? '',
+  );
+}
+
+async function renderPage(list: UsageRecord[] = usage) {
+  const view = render(<HistoryPage appState={{ usage: list }} />);
+  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
+  return view;
+}
+
+function archivedIds(): string[] {
+  return server
+    .requestsTo(/^\/users\/42\/records\/\d+$/, 'PATCH')
+    .map((request) => request.path.split('/').pop() ?? '');
+}
+
+beforeEach(() => {
+  AppDispatcher.dispatch({ actionType: 'LOGGED_OUT' } as AppAction);
+  server = installFakeServer();
+  server.on('PATCH', /^\/users\/42\/records\/\d+$/, { body: { success: true } });
+  server.on('GET', '/users/42/records', { body: { success: true, records: usage } });
+  answerAccount();
+  signIn();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  signOutQuietly();
+});
+
+describe('searching and filtering', () => {
+  it('narrows the rows by name, keeps the server order, and shows all again', async () => {
+    await renderPage();
+    expect(rowIds()).toEqual(['1', '2', '3', '4', '5']);
+    expect(screen.getByText('Sorted by most recently viewed')).toBeInTheDocument();
+
+    fireEvent.change(screen.getByLabelText('Search your reports'), { target: { value: 'hale' } });
+    expect(rowIds()).toEqual(['1', '4']);
+    expect(screen.getByText('Search Records for "hale"')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show All Reports' }));
+    expect(rowIds()).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('shows the empty block for a term that matches nothing', async () => {
+    await renderPage();
+    fireEvent.change(screen.getByLabelText('Search your reports'), { target: { value: 'zzqx' } });
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('Your report history is empty')).toBeInTheDocument();
+    expect(screen.getByLabelText('FILTER BY')).toBeDisabled();
+  });
+
+  it('narrows only the drawn rows with the type filter, and a new term resets it', async () => {
+    await renderPage();
+    fireEvent.change(screen.getByLabelText('FILTER BY'), { target: { value: 'email' } });
+    expect(rowIds()).toEqual(['5']);
+    fireEvent.change(screen.getByLabelText('FILTER BY'), { target: { value: 'location' } });
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('Sorted by most recently viewed')).toBeInTheDocument();
+    expect(screen.queryByText('Your report history is empty')).not.toBeInTheDocument();
+
+    fireEvent.change(screen.getByLabelText('Search your reports'), { target: { value: 'Dana' } });
+    expect(screen.getByLabelText('FILTER BY')).toHaveValue('ALL');
+    expect(rowIds()).toEqual(['3']);
+  });
+
+  it('shows an empty history with its own texts', () => {
+    render(<HistoryPage appState={{ usage: [] }} />);
+    expect(screen.getByText('No Reports')).toBeInTheDocument();
+    expect(document.getElementById('record-filter')).toHaveClass('disabled');
+    const push = vi.spyOn(history, 'push').mockImplementation(() => {});
+    fireEvent.click(screen.getByText('Do a New Search!'));
+    expect(push).toHaveBeenCalledWith('/search');
+  });
+});
+
+describe('clearing the history', () => {
+  async function clearAll() {
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear All Report History' }));
+    const prompt = document.getElementById('archive-prompt')!;
+    expect(within(prompt).getByText('This cannot be undone.')).toBeInTheDocument();
+    fireEvent.click(within(prompt).getByRole('button', { name: 'Clear All Report History' }));
+    await waitFor(() =>
+      expect(server.requestsTo('/users/42/records', 'GET').length).toBeGreaterThan(0),
+    );
+  }
+
+  it('archives every shown report whatever type the filter shows', async () => {
+    await renderPage();
+    fireEvent.change(screen.getByLabelText('FILTER BY'), { target: { value: 'phone' } });
+    await clearAll();
+    expect(archivedIds()).toEqual(['1', '2', '3', '4', '5']);
+    expect(document.getElementById('archive-prompt')).toBeNull();
+  });
+
+  it('archives only the text-searched reports while a term is entered', async () => {
+    await renderPage();
+    fireEvent.change(screen.getByLabelText('Search your reports'), { target: { value: 'Hale' } });
+    await clearAll();
+    expect(archivedIds()).toEqual(['1', '4']);
+  });
+});
+
+describe('a history row', () => {
+  function swipe(row: Element, distance: number) {
+    fireEvent.pointerDown(row, { clientX: 300, clientY: 50, isPrimary: true });
+    fireEvent.pointerMove(row, { clientX: 300 - distance / 2, clientY: 52, isPrimary: true });
+    fireEvent.pointerMove(row, { clientX: 300 - distance, clientY: 52, isPrimary: true });
+    fireEvent.pointerUp(row, { clientX: 300 - distance, clientY: 52, isPrimary: true });
+  }
+
+  it('shows "Tap To Delete" after a left swipe and archives the report when tapped', async () => {
+    await renderPage();
+    const row = document.querySelector('[data-usage-id="2"]')!;
+    swipe(row, 100);
+    expect(row).toHaveClass('swiped');
+    expect(row).toHaveStyle({ left: '-75px' });
+    fireEvent.click(within(row as HTMLElement).getByRole('button', { name: 'Tap To Delete' }));
+    expect(row).toHaveClass('archiving');
+    await waitFor(() => expect(archivedIds()).toEqual(['2']));
+    const patch = server.requestsTo('/users/42/records/2', 'PATCH')[0];
+    expect(patch.body).toEqual({ isArchived: true });
+  });
+
+  it('ignores a swipe while it is archiving and never opens the report after a swipe', async () => {
+    await renderPage();
+    const push = vi.spyOn(history, 'push').mockImplementation(() => {});
+    const row = document.querySelector('[data-usage-id="3"]')!;
+    swipe(row, 100);
+    fireEvent.click(row.querySelector('a')!);
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.click(within(row as HTMLElement).getByRole('button', { name: 'Tap To Delete' }));
+    swipe(row, 20);
+    expect(row).toHaveStyle({ left: '0' });
+    expect(row.querySelector('.archive-text')).toBeNull();
+  });
+
+  it('offers the delete mark in edit mode', async () => {
+    await renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const marks = screen.getAllByRole('button', { name: 'Delete report' });
+    expect(marks).toHaveLength(5);
+    fireEvent.click(marks[0]);
+    await waitFor(() => expect(archivedIds()).toEqual(['1']));
+    expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ customers_report: { record_id: 3 } }, 'Setup Required', false],
+    [{ customers_report: { record_id: 3 }, morvanta_score: { total: 80 } }, 'Protected', true],
+  ])('marks the own report for account data %j', async (data, text, protectedBySuite) => {
+    answerAccount(data);
+    await renderPage();
+    expect(screen.getByText('YOUR REPORT')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('Setup Required') !== null).toBe(!protectedBySuite);
+  });
+});
+
+describe('the own-report selector', () => {
+  const five = [
+    person(1, 'Marcus', 'Hale'),
+    person(2, 'Dana', 'Whitfield'),
+    person(3, 'Lena', 'Hale'),
+    person(4, 'Priya', 'Nandakumar'),
+    person(5, 'Owen', 'Castellano'),
+  ];
+
+  it.each([
+    ['five reports and no own report', five, {}, true],
+    ['four reports', five.slice(0, 4), {}, false],
+    ['an own report on record', five, { customers_report: { record_id: 2 } }, false],
+  ])('with %s it opens 4000 ms after the page or never', async (_case, list, data, opens) => {
+    vi.useFakeTimers();
+    answerAccount(data);
+    render(<HistoryPage appState={{ usage: list }} />);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(rowIds()).toHaveLength(list.length);
+    await act(() => vi.advanceTimersByTimeAsync(3900));
+    expect(screen.queryByText('Have you searched yourself?')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('Have you searched yourself?') !== null).toBe(opens);
+  });
+
+  it('stays away once the member has finished with it', async () => {
+    vi.useFakeTimers();
+    ServerActions.receiveUser({ id: 42 });
+    AppDispatcher.dispatch({ actionType: 'USER_SEEN_DASHBOARD_SELF_REPORT_PROMPT' } as AppAction);
+    render(<HistoryPage appState={{ usage: five }} />);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('Have you searched yourself?')).toBeNull();
+  });
+});
