@@ -1,0 +1,32 @@
+/**
+ * Readers for data whose shape the app does not control: server replies, report bodies, plugin
+ * answers and stored JSON. Each answers with a safe empty value instead of throwing, so code that
+ * walks such data can stay linear.
+ */
+
+export type DataRecord = Record<string, unknown>;
+
+/** A plain object (not a list, not null). */
+export function isRecord(value: unknown): value is DataRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a plain object, else an empty one. */
+export function asRecord(value: unknown): DataRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** The value when it is a list, else an empty one. */
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The first entry of a list, or undefined for an empty list or anything that is not a list. */
+export function firstOf(list: unknown): unknown {
+  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
+}
+
+/** The value when it is a text, else undefined. */
+export function stringOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
