@@ -9,36 +9,22 @@ import type { AppAction } from '../state/AppAction';
 import ApiClient from './ApiClient';
 import { getAccessToken } from './request';
 import {
-  installFakeServer,
+  endCallTest,
   makeToken,
   member,
-  recordDispatches,
   refreshTokenFor,
   setOnline,
   settle,
   signIn,
-  signOutQuietly,
+  startCallTest,
   typesOf,
   type FakeServer,
 } from './testSupport';
 
-vi.mock('../services/FirebaseService', () => ({
-  default: {
-    deviceToken: null,
-    logEvent: vi.fn(),
-    setUserId: vi.fn(),
-    subscribe: vi.fn(),
-    unsubscribeAll: vi.fn(),
-    progressFunnel: vi.fn(),
-  },
-}));
-vi.mock('../services/OneSignalService', () => ({ default: { tagUser: vi.fn() } }));
-vi.mock('../services/AppsFlyerService', () => ({
-  default: { trackEvent: vi.fn(), generateInviteLink: vi.fn() },
-}));
-vi.mock('../app/history', () => ({
-  default: { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn(), pathname: '/' },
-}));
+vi.mock('../services/FirebaseService', () => import('./testMocks/firebase'));
+vi.mock('../services/OneSignalService', () => import('./testMocks/oneSignal'));
+vi.mock('../services/AppsFlyerService', () => import('./testMocks/appsFlyer'));
+vi.mock('../app/history', () => import('./testMocks/history'));
 
 const SUPPORT = '(800) 555-0134';
 const AUTO_EMAIL = 'x81kq@auto.pellamor.invalid';
@@ -57,23 +43,11 @@ function actionOf(type: string): Record<string, unknown> | undefined {
 }
 
 beforeEach(() => {
-  signOutQuietly();
-  vi.clearAllMocks();
-  server = installFakeServer();
-  actions = recordDispatches();
-  setOnline(true);
+  ({ server, actions } = startCallTest({ quiet: ['log'] }));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  setOnline(true);
-});
+afterEach(endCallTest);
 
 async function finish<T>(call: Promise<T>): Promise<T> {
   await vi.runAllTimersAsync();

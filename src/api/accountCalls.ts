@@ -1,4 +1,5 @@
 import BrandConfig from '../app/BrandConfig';
+import { isRecord } from '../app/dataShape';
 import AppsFlyerService from '../services/AppsFlyerService';
 import FirebaseService from '../services/FirebaseService';
 import OneSignalService from '../services/OneSignalService';
@@ -15,7 +16,6 @@ import {
   defer,
   errorMessage,
   isOffline,
-  isRecord,
   isSuccess,
   logFailure,
   logReplyErrors,

@@ -2,52 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import history from '../app/history';
 import type { AppAction } from '../state/AppAction';
 import ApiClient from './ApiClient';
-import {
-  installFakeServer,
-  recordDispatches,
-  settle,
-  signIn,
-  signOutQuietly,
-  typesOf,
-  type FakeServer,
-} from './testSupport';
+import { endCallTest, settle, startCallTest, typesOf, type FakeServer } from './testSupport';
 
-vi.mock('../services/FirebaseService', () => ({
-  default: {
-    deviceToken: null,
-    logEvent: vi.fn(),
-    setUserId: vi.fn(),
-    subscribe: vi.fn(),
-    unsubscribeAll: vi.fn(),
-    progressFunnel: vi.fn(),
-  },
-}));
-vi.mock('../services/OneSignalService', () => ({ default: { tagUser: vi.fn() } }));
-vi.mock('../services/AppsFlyerService', () => ({
-  default: { trackEvent: vi.fn(), generateInviteLink: vi.fn() },
-}));
-vi.mock('../app/history', () => ({
-  default: { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn(), pathname: '/' },
-}));
+vi.mock('../services/FirebaseService', () => import('./testMocks/firebase'));
+vi.mock('../services/OneSignalService', () => import('./testMocks/oneSignal'));
+vi.mock('../services/AppsFlyerService', () => import('./testMocks/appsFlyer'));
+vi.mock('../app/history', () => import('./testMocks/history'));
 
 let server: FakeServer;
 let actions: AppAction[];
 
 beforeEach(() => {
-  signOutQuietly();
-  vi.clearAllMocks();
-  server = installFakeServer();
-  actions = recordDispatches();
-  signIn();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  ({ server, actions } = startCallTest({ signedIn: true }));
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endCallTest);
 
 function payloadOf(type: string): Record<string, unknown> {
   return actions.find((a) => a.actionType === type) as unknown as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { recordTypes, type RecordType } from '../app/AppConstants';
 import BrandConfig from '../app/BrandConfig';
+import { firstOf, isRecord } from '../app/dataShape';
 import ServerActions from '../state/ServerActions';
 import { fetchAccountInfo } from './accountCalls';
 import { createLocationRecord } from './recordCalls';
@@ -8,7 +9,6 @@ import {
   defer,
   errorMessage,
   isFailureResult,
-  isRecord,
   isSuccess,
   logFailure,
   logReplyErrors,
@@ -18,6 +18,7 @@ import {
 } from './request';
 import type {
   AlertDetail,
+  ApiReply,
   ApiResult,
   ChangeFeed,
   LocationEntry,
@@ -133,10 +134,7 @@ export async function fetchLocationTeasersForDataMonitoring(pointers: string[]):
     list.map(async (pointer) => {
       try {
         const result = await apiRequest('/locations', { query: { pointer }, needsAuth: true });
-        const results = replyOf(result).results;
-        const first = Array.isArray(results)
-          ? (results[0] as LocationTeaser | undefined)
-          : undefined;
+        const first = firstOf(replyOf(result).results) as LocationTeaser | undefined;
         await defer('Receiving a location teaser', () =>
           ServerActions.receiveLocationTeaserForDataMonitoring(pointer, first),
         );
@@ -261,30 +259,33 @@ export function toggleReportMonitoringStatus(request: MonitoringToggleRequest): 
 // ---------------------------------------------------------------------------------------------
 // Identity suite
 
-export async function getMorvantaStatus(): Promise<boolean> {
+/** Reads one member page of the suite and hands its reply over; a failed call tells the suite. */
+async function readSuitePage(
+  what: string,
+  leaf: string,
+  receive: (reply: ApiReply) => void,
+): Promise<boolean> {
   try {
-    const result = await memberRequest((id) => `/users/${id}/dark-web-status/`);
-    const reply = replyOf(result);
-    ServerActions.receiveMorvantaStatus(reply.status as MorvantaStatus, reply.alertDetails);
+    const result = await memberRequest((id) => `/users/${id}/${leaf}/`);
+    receive(replyOf(result));
     return !isFailureResult(result);
   } catch (error) {
-    logFailure('Reading the suite status', error);
+    logFailure(what, error);
     ServerActions.morvantaFailed(errorMessage(error));
     return false;
   }
 }
 
-export async function getMorvantaInitialResults(): Promise<boolean> {
-  try {
-    const result = await memberRequest((id) => `/users/${id}/dark-web-initial-results/`);
-    const reply = replyOf(result);
-    ServerActions.receiveMorvantaInitialResults(reply.dataEntered, reply.initialResults);
-    return !isFailureResult(result);
-  } catch (error) {
-    logFailure('Reading the first scan', error);
-    ServerActions.morvantaFailed(errorMessage(error));
-    return false;
-  }
+export function getMorvantaStatus(): Promise<boolean> {
+  return readSuitePage('Reading the suite status', 'dark-web-status', (reply) =>
+    ServerActions.receiveMorvantaStatus(reply.status as MorvantaStatus, reply.alertDetails),
+  );
+}
+
+export function getMorvantaInitialResults(): Promise<boolean> {
+  return readSuitePage('Reading the first scan', 'dark-web-initial-results', (reply) =>
+    ServerActions.receiveMorvantaInitialResults(reply.dataEntered, reply.initialResults),
+  );
 }
 
 /** The enrolment reply is a JSON text: "ok", or "duplicate" for a member enrolled before. */
@@ -324,9 +325,7 @@ export async function getMorvantaAlert(alert: AlertDetail, markViewed = false): 
   if (result === '' || result === null || result === undefined) return false;
   if (isFailureResult(result)) {
     logReplyErrors('Reading an alert', result);
-    const first = Array.isArray(replyOf(result).errors)
-      ? (replyOf(result).errors as unknown[])[0]
-      : undefined;
+    const first = firstOf(replyOf(result).errors);
     ServerActions.morvantaFailed(errorMessage(isRecord(first) ? first.message : 'Unknown error'));
     return false;
   }

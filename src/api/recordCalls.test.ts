@@ -7,34 +7,21 @@ import ApiClient from './ApiClient';
 import { ApiError } from './ApiError';
 import type { PersonEntity, ReportRecord } from './types';
 import {
-  installFakeServer,
-  recordDispatches,
+  endCallTest,
   setOnline,
   settle,
   signIn,
   signOutQuietly,
+  startCallTest,
   typesOf,
   type FakeServer,
   type SentRequest,
 } from './testSupport';
 
-vi.mock('../services/FirebaseService', () => ({
-  default: {
-    deviceToken: null,
-    logEvent: vi.fn(),
-    setUserId: vi.fn(),
-    subscribe: vi.fn(),
-    unsubscribeAll: vi.fn(),
-    progressFunnel: vi.fn(),
-  },
-}));
-vi.mock('../services/OneSignalService', () => ({ default: { tagUser: vi.fn() } }));
-vi.mock('../services/AppsFlyerService', () => ({
-  default: { trackEvent: vi.fn(), generateInviteLink: vi.fn() },
-}));
-vi.mock('../app/history', () => ({
-  default: { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn(), pathname: '/' },
-}));
+vi.mock('../services/FirebaseService', () => import('./testMocks/firebase'));
+vi.mock('../services/OneSignalService', () => import('./testMocks/oneSignal'));
+vi.mock('../services/AppsFlyerService', () => import('./testMocks/appsFlyer'));
+vi.mock('../app/history', () => import('./testMocks/history'));
 
 let server: FakeServer;
 let actions: AppAction[];
@@ -66,23 +53,10 @@ function creations(): SentRequest[] {
 }
 
 beforeEach(() => {
-  signOutQuietly();
-  vi.clearAllMocks();
-  server = installFakeServer();
-  actions = recordDispatches();
-  setOnline(true);
-  signIn();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
+  ({ server, actions } = startCallTest({ signedIn: true, quiet: ['info'] }));
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  setOnline(true);
-});
+afterEach(endCallTest);
 
 describe('search', () => {
   it('sends the query on the type endpoint and files the results from a zero-delay timer', async () => {

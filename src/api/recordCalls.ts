@@ -1,4 +1,5 @@
 import { recordEndpoints, recordTypes, isRecordType, type RecordType } from '../app/AppConstants';
+import { asRecord, firstOf, isRecord, textOf } from '../app/dataShape';
 import { ageFromDates } from '../Components/formatters';
 import FirebaseService from '../services/FirebaseService';
 import OneSignalService from '../services/OneSignalService';
@@ -21,7 +22,6 @@ import {
   errorMessage,
   isFailureResult,
   isOffline,
-  isRecord,
   isSuccess,
   logFailure,
   logReplyErrors,
@@ -63,16 +63,6 @@ function searchRequest(type: RecordType, query: unknown): Promise<ApiResult> {
 function resultsOf(result: ApiResult): SearchResult[] | undefined {
   const results = replyOf(result).results;
   return Array.isArray(results) ? (results as SearchResult[]) : undefined;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function firstOf<T>(list: unknown): T | undefined {
-  return Array.isArray(list) && list.length > 0 ? (list[0] as T) : undefined;
 }
 
 function searchFailureText(): string {
@@ -203,24 +193,24 @@ function nullableDate(value: unknown): DateObject {
 /** The person summary with which a person's report is created. */
 export function personSummary(pointer: string, person: PersonEntity): RecordSummary {
   const entity = isRecord(person) ? person : {};
-  const name = firstOf<Record<string, unknown>>(entity.names) ?? {};
-  const location = firstOf<Record<string, unknown>>(entity.locations);
+  const name = asRecord(firstOf(entity.names));
+  const location = firstOf(entity.locations);
   const address = isRecord(location) && isRecord(location.address) ? location.address : {};
   return {
     pointer,
     name: {
-      first: text(name.first),
-      middle: text(name.middle),
-      last: text(name.last),
-      suffix: text(name.suffix),
+      first: textOf(name.first),
+      middle: textOf(name.middle),
+      last: textOf(name.last),
+      suffix: textOf(name.suffix),
     },
     location: {
       address: {
-        street: text(address.street),
-        street2: text(address.street2),
-        city: text(address.city),
-        state: text(address.state),
-        zip_code: text(address.zip_code),
+        street: textOf(address.street),
+        street2: textOf(address.street2),
+        city: textOf(address.city),
+        state: textOf(address.state),
+        zip_code: textOf(address.zip_code),
       },
     },
     dobs: nullableDate(firstOf(entity.dobs)),
@@ -333,11 +323,9 @@ function isLatestRead(recordId: RecordKey): boolean {
 function tagViewedRecord(record: ReportRecord): void {
   const reportData = isRecord(record.reportData) ? record.reportData : {};
   if (reportData.selfReport) {
-    const location = firstOf<Record<string, unknown>>(reportData.locations);
-    const neighbor = isRecord(location)
-      ? firstOf<Record<string, unknown>>(location.neighbors)
-      : undefined;
-    const name = isRecord(neighbor) ? firstOf<Record<string, unknown>>(neighbor.name) : undefined;
+    const location = firstOf(reportData.locations);
+    const neighbor = isRecord(location) ? firstOf(location.neighbors) : undefined;
+    const name = isRecord(neighbor) ? firstOf(neighbor.name) : undefined;
     const display = isRecord(name) ? name.display : undefined;
     if (typeof display === 'string' && display !== '') {
       OneSignalService.tagUser('neighbor_name', display);
@@ -345,11 +333,11 @@ function tagViewedRecord(record: ReportRecord): void {
   }
   const type = Array.isArray(record.id) ? record.id[1] : undefined;
   if (type === recordTypes.PERSON) {
-    const name = firstOf<Record<string, unknown>>(reportData.names);
+    const name = firstOf(reportData.names);
     if (isRecord(name)) {
-      const first = text(name.first);
+      const first = textOf(name.first);
       OneSignalService.tagUser('last_person_viewed', first);
-      OneSignalService.tagUser('last_person_viewed_full', `${first} ${text(name.last)}`);
+      OneSignalService.tagUser('last_person_viewed_full', `${first} ${textOf(name.last)}`);
     }
     FirebaseService.progressFunnel('PERSON_REPORT_VIEWED_NO_PREMIUM_PROMPT_VIEWS');
   }
@@ -360,7 +348,7 @@ async function recordError(error: unknown, recordId: RecordKey): Promise<void> {
   if (apiError.statusCode === 410) {
     // The report is gone; the server hands back the criteria to search for it again.
     const body = apiError.responseBody ? await apiError.responseBody : undefined;
-    const first = firstOf<Record<string, unknown>>(replyOf(body).errors);
+    const first = firstOf(replyOf(body).errors);
     apiError.criteria = isRecord(first) ? first.criteria : undefined;
   }
   if (!isLatestRead(recordId)) return;
@@ -429,7 +417,7 @@ export async function fetchRecord(
 export async function fetchLocationTeaser(pointer: string): Promise<boolean> {
   try {
     const result = await searchRequest(recordTypes.LOCATION, { pointer });
-    const first = firstOf<SearchResult>(resultsOf(result));
+    const first = firstOf(resultsOf(result)) as SearchResult | undefined;
     await defer('Receiving the location teaser', () =>
       ServerActions.receiveLocationTeaser(pointer, first),
     );
@@ -474,9 +462,9 @@ export async function setRecordArchiveStatus(
 
 function ownReportName(name: unknown): string {
   const parts = isRecord(name) ? name : {};
-  let full = text(parts.first);
-  if (text(parts.middle) !== '') full += ` ${text(parts.middle)}`;
-  if (text(parts.last) !== '') full += ` ${text(parts.last)}`;
+  let full = textOf(parts.first);
+  if (textOf(parts.middle) !== '') full += ` ${textOf(parts.middle)}`;
+  if (textOf(parts.last) !== '') full += ` ${textOf(parts.last)}`;
   return full;
 }
 
@@ -487,14 +475,14 @@ export async function markSelfReport(record: ReportRecord | UsageRecord): Promis
   const recordId = recordKeyOf(given as ReportRecord);
   const location = isRecord(data.location) ? data.location : {};
   const address = isRecord(location.address) ? location.address : {};
-  const city = text(address.city);
+  const city = textOf(address.city);
   const age = ageFromDates(
     data.dobs as DateObject | undefined,
     data.dods as DateObject | undefined,
   );
   const customersReport = {
     age: typeof age === 'number' && Number.isFinite(age) ? age : '',
-    location: city !== '' ? `${city}, ${text(address.state)}` : '',
+    location: city !== '' ? `${city}, ${textOf(address.state)}` : '',
     name: ownReportName(data.name),
     pointer: data.pointer,
     record_id: recordId,

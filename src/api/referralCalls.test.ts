@@ -10,32 +10,12 @@ import {
   encryptReferralData,
   referralPassPhrase,
 } from './referralCalls';
-import {
-  installFakeServer,
-  recordDispatches,
-  signIn,
-  signOutQuietly,
-  typesOf,
-  type FakeServer,
-} from './testSupport';
+import { endCallTest, startCallTest, typesOf, type FakeServer } from './testSupport';
 
-vi.mock('../services/FirebaseService', () => ({
-  default: {
-    deviceToken: null,
-    logEvent: vi.fn(),
-    setUserId: vi.fn(),
-    subscribe: vi.fn(),
-    unsubscribeAll: vi.fn(),
-    progressFunnel: vi.fn(),
-  },
-}));
-vi.mock('../services/OneSignalService', () => ({ default: { tagUser: vi.fn() } }));
-vi.mock('../services/AppsFlyerService', () => ({
-  default: { trackEvent: vi.fn(), generateInviteLink: vi.fn() },
-}));
-vi.mock('../app/history', () => ({
-  default: { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn(), pathname: '/' },
-}));
+vi.mock('../services/FirebaseService', () => import('./testMocks/firebase'));
+vi.mock('../services/OneSignalService', () => import('./testMocks/oneSignal'));
+vi.mock('../services/AppsFlyerService', () => import('./testMocks/appsFlyer'));
+vi.mock('../app/history', () => import('./testMocks/history'));
 
 /*
  * Made with `openssl enc -aes-256-cbc -md md5 -nopad -pass pass:fixture-pass-phrase -base64 -A`
@@ -86,21 +66,13 @@ let actions: AppAction[];
 const bridge = window as unknown as Record<string, unknown>;
 
 beforeEach(() => {
-  signOutQuietly();
-  vi.clearAllMocks();
-  server = installFakeServer();
-  actions = recordDispatches();
-  signIn();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  ({ server, actions } = startCallTest({ signedIn: true, quiet: ['log'] }));
 });
 
 afterEach(() => {
   delete bridge.device;
   delete bridge.plugins;
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+  endCallTest();
 });
 
 describe('the share cipher', () => {

@@ -5,6 +5,7 @@ import SHA256 from 'crypto-js/sha256';
 import { recordEndpoints } from '../app/AppConstants';
 import BrandConfig from '../app/BrandConfig';
 import { setting } from '../app/settings';
+import { isRecord, textOf } from '../app/dataShape';
 import AppsFlyerService from '../services/AppsFlyerService';
 import { isAttributionPresent } from '../services/platform/attributionPlugin';
 import { getPlatform } from '../services/platform/device';
@@ -16,14 +17,7 @@ import {
 import ServerActions from '../state/ServerActions';
 import { fetchUser, triggerEvent, updateUser } from './accountCalls';
 import { createPersonRecord } from './recordCalls';
-import {
-  apiRequest,
-  currentMemberId,
-  isRecord,
-  logFailure,
-  logReplyErrors,
-  replyOf,
-} from './request';
+import { apiRequest, currentMemberId, logFailure, logReplyErrors, replyOf } from './request';
 import type { ReferralData, ReportRecord, SearchResult, ShareEntry } from './types';
 
 /*
@@ -72,12 +66,6 @@ export function decryptReferralData(
   const cipherText = decodeURIComponent(parameter.replace(/ /g, '+'));
   const text = AES.decrypt(cipherText, passPhrase, { padding: ZeroPadding }).toString(Utf8);
   return JSON.parse(text);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 function present(value: unknown): boolean {
@@ -178,8 +166,8 @@ async function recordShare(pointer: unknown, result: ShareResult): Promise<boole
 export function sharePersonReport(record: ReportRecord): Promise<boolean> {
   const data = isRecord(record) && isRecord(record.data) ? record.data : {};
   const name = isRecord(data.name) ? data.name : {};
-  const first = text(name.first);
-  const last = text(name.last);
+  const first = textOf(name.first);
+  const last = textOf(name.last);
   const memberId = currentMemberId();
   if (memberId === undefined) {
     console.warn('Sharing needs a signed-in member; nothing was shared.');

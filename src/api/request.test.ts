@@ -8,54 +8,31 @@ import { setAppInfo } from './appInfo';
 import { apiRequest, decodeAccessToken, getAccessToken, getRefreshToken } from './request';
 import {
   API,
-  installFakeServer,
+  endCallTest,
   makeToken,
   member,
-  recordDispatches,
   refreshTokenFor,
   signIn,
-  signOutQuietly,
+  startCallTest,
   typesOf,
   type FakeServer,
 } from './testSupport';
 import type { AppAction } from '../state/AppAction';
 
-vi.mock('../services/FirebaseService', () => ({
-  default: {
-    deviceToken: null,
-    logEvent: vi.fn(),
-    setUserId: vi.fn(),
-    subscribe: vi.fn(),
-    unsubscribeAll: vi.fn(),
-    progressFunnel: vi.fn(),
-  },
-}));
-vi.mock('../services/OneSignalService', () => ({ default: { tagUser: vi.fn() } }));
-vi.mock('../services/AppsFlyerService', () => ({
-  default: { trackEvent: vi.fn(), generateInviteLink: vi.fn() },
-}));
-vi.mock('../app/history', () => ({
-  default: { push: vi.fn(), replace: vi.fn(), go: vi.fn(), goBack: vi.fn(), pathname: '/' },
-}));
+vi.mock('../services/FirebaseService', () => import('./testMocks/firebase'));
+vi.mock('../services/OneSignalService', () => import('./testMocks/oneSignal'));
+vi.mock('../services/AppsFlyerService', () => import('./testMocks/appsFlyer'));
+vi.mock('../app/history', () => import('./testMocks/history'));
 
 let server: FakeServer;
 let actions: AppAction[];
 
 beforeEach(() => {
-  signOutQuietly();
-  vi.clearAllMocks();
-  server = installFakeServer();
-  actions = recordDispatches();
+  ({ server, actions } = startCallTest());
   setAppInfo({ version: null, build: null, id: null });
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endCallTest);
 
 describe('query encoding', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { isRecord, stringOf } from '../app/dataShape';
 import EnvConfig from '../app/EnvConfig';
 import FirebaseService from '../services/FirebaseService';
 import {
@@ -43,10 +44,6 @@ let refreshToken: string | null = null;
 
 // ---------------------------------------------------------------------------------------------
 // Small shared helpers of the call families
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The reply as a record; a JSON text or list reply reads as one without fields. */
 export function replyOf(result: unknown): ApiReply {
@@ -110,10 +107,6 @@ export function segment(value: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Tokens
 
-function claimText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The member of an access token; the token is read, never verified, on the device. */
 export function decodeAccessToken(token: unknown): SignedInUser {
   const claims: unknown = jwtDecode(token as string);
@@ -124,9 +117,9 @@ export function decodeAccessToken(token: unknown): SignedInUser {
     throw new Error('The access token names no member');
   }
   return {
-    firstName: claimText(claims.first_name),
-    lastName: claimText(claims.last_name),
-    email: claimText(claims.email),
+    firstName: stringOf(claims.first_name),
+    lastName: stringOf(claims.last_name),
+    email: stringOf(claims.email),
     id,
   };
 }

@@ -164,3 +164,38 @@ export async function settle(): Promise<void> {
 export function setOnline(online: boolean): void {
   Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
 }
+
+export interface CallTestOptions {
+  /** Signs the test member (id 42) in before the test. */
+  signedIn?: boolean;
+  /** Console channels silenced besides "error" and "warn". */
+  quiet?: Array<'log' | 'info'>;
+}
+
+/**
+ * The common start of a client test: nobody signed in, mocks cleared, a fresh fake server,
+ * dispatches recorded, the web view online and the failure logs of the calls kept quiet.
+ */
+export function startCallTest(options: CallTestOptions = {}): {
+  server: FakeServer;
+  actions: AppAction[];
+} {
+  signOutQuietly();
+  vi.clearAllMocks();
+  const server = installFakeServer();
+  const actions = recordDispatches();
+  setOnline(true);
+  if (options.signedIn) signIn();
+  for (const channel of ['error', 'warn', ...(options.quiet ?? [])] as const) {
+    vi.spyOn(console, channel).mockImplementation(() => {});
+  }
+  return { server, actions };
+}
+
+/** Undoes `startCallTest` and whatever a test faked on top of it (timers, globals, spies). */
+export function endCallTest(): void {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  setOnline(true);
+}

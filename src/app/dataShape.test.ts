@@ -1,4 +1,4 @@
-import { asList, asRecord, firstOf, isRecord, stringOf } from './dataShape';
+import { asList, asRecord, firstOf, isRecord, stringOf, textOf } from './dataShape';
 
 describe('data shape readers', () => {
   it.each([
@@ -24,5 +24,18 @@ describe('data shape readers', () => {
     expect(firstOf('ab')).toBeUndefined();
     expect(stringOf('x')).toBe('x');
     expect(stringOf(3)).toBeUndefined();
+  });
+
+  it.each([
+    ['Ada', 'Ada'],
+    [97301, '97301'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ text: 'a' }, ''],
+  ])('textOf(%j) is %j', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
   });
 });

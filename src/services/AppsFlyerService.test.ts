@@ -1,28 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import BrandConfig from '../app/BrandConfig';
 import { createAppsFlyerService } from './AppsFlyerService';
-import { installFakePlugins, type FakePlugins } from './platform/fakePlugins';
-import { connectServerActions, disconnectSeams } from './seams';
+import { installFakePlugins } from './platform/fakePlugins';
+import { connectServerActions } from './seams';
 import ServiceSettings from './serviceSettings';
+import { endServiceTest } from './testSupport';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const validateReferral = vi.fn();
-let fakes: FakePlugins | null = null;
 
 beforeEach(() => {
   connectServerActions({ receiveNotification: vi.fn(), validateReferral });
 });
 
-afterEach(() => {
-  fakes?.uninstall();
-  fakes = null;
-  disconnectSeams();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-});
+afterEach(endServiceTest);
 
 function started(platform: 'Android' | 'iOS' = 'Android') {
-  fakes = installFakePlugins({ platform });
+  const fakes = installFakePlugins({ platform });
   const service = createAppsFlyerService();
   service.init();
   return { service, fakes };

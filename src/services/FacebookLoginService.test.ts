@@ -1,20 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFacebookLoginService, splitProfileName } from './FacebookLoginService';
-import { installFakePlugins, type FakePlugins } from './platform/fakePlugins';
-import { connectViewActions, disconnectSeams } from './seams';
+import { installFakePlugins } from './platform/fakePlugins';
+import { connectViewActions } from './seams';
+import { endServiceTest } from './testSupport';
 
 const viewActions = { login: vi.fn(), register: vi.fn(), registerAlreadyRegistered: vi.fn() };
-let fakes: FakePlugins | null = null;
 
 beforeEach(() => connectViewActions(viewActions));
 
-afterEach(() => {
-  fakes?.uninstall();
-  fakes = null;
-  disconnectSeams();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-});
+afterEach(endServiceTest);
 
 const profile = {
   id: '1234',
@@ -42,7 +36,7 @@ it.each([
 
 describe('with the plugin', () => {
   it('login asks for the profile and signs in with its credentials', async () => {
-    fakes = installFakePlugins({ facebookProfile: profile });
+    const fakes = installFakePlugins({ facebookProfile: profile });
     await createFacebookLoginService().login(true);
     expect(fakes.callsTo('facebook', 'login')).toEqual([[['public_profile', 'email']]]);
     expect(fakes.callsTo('facebook', 'api')).toEqual([['1234/?fields=email,name', ['email']]]);
@@ -53,7 +47,7 @@ describe('with the plugin', () => {
     [true, 'register', [credentials, true]],
     [false, 'registerAlreadyRegistered', [credentials]],
   ] as const)('register(%s) hands over to %s', async (isNew, action, args) => {
-    fakes = installFakePlugins({ facebookProfile: profile });
+    installFakePlugins({ facebookProfile: profile });
     await createFacebookLoginService().register(isNew);
     expect(viewActions[action]).toHaveBeenCalledWith(...args);
     expect(viewActions.login).not.toHaveBeenCalled();
@@ -61,7 +55,7 @@ describe('with the plugin', () => {
 
   it('a cancelled sign-in only reaches the console', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes = installFakePlugins({ facebookProfile: null });
+    installFakePlugins({ facebookProfile: null });
     await createFacebookLoginService().login(true);
     expect(error).toHaveBeenCalledWith('User cancelled dialog');
     expect(viewActions.login).not.toHaveBeenCalled();
@@ -69,7 +63,7 @@ describe('with the plugin', () => {
 
   it('a failed profile read is written as "Failed: " and the error', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes = installFakePlugins({ facebookProfile: profile });
+    installFakePlugins({ facebookProfile: profile });
     const plugin = (window as unknown as { facebookConnectPlugin: Record<string, unknown> })
       .facebookConnectPlugin;
     plugin.api = (_p: unknown, _q: unknown, _ok: unknown, fail: (e: unknown) => void) =>

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFirebaseService, remoteConfigDefaults } from './FirebaseService';
-import { installFakePlugins, type FakePlugins } from './platform/fakePlugins';
-import { connectApiClient, connectServerActions, disconnectSeams } from './seams';
+import { installFakePlugins } from './platform/fakePlugins';
+import { connectApiClient, connectServerActions } from './seams';
+import { endServiceTest } from './testSupport';
 
 const { push } = vi.hoisted(() => ({ push: vi.fn() }));
 vi.mock('../app/history', () => ({ default: { push } }));
@@ -14,7 +15,6 @@ const funnelTopics = [
   'PERSON_REPORT_VIEWED_NO_PREMIUM_PROMPT_VIEWS',
 ];
 
-let fakes: FakePlugins | null = null;
 const receiveNotification = vi.fn();
 const validateReferral = vi.fn();
 const triggerEvent = vi.fn();
@@ -24,16 +24,10 @@ beforeEach(() => {
   connectApiClient({ triggerEvent });
 });
 
-afterEach(() => {
-  fakes?.uninstall();
-  fakes = null;
-  disconnectSeams();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-});
+afterEach(endServiceTest);
 
 async function started(options: Parameters<typeof installFakePlugins>[0] = {}) {
-  fakes = installFakePlugins(options);
+  const fakes = installFakePlugins(options);
   const service = createFirebaseService();
   service.init();
   await flush();
@@ -53,7 +47,7 @@ describe('init', () => {
     ['Android', true],
     ['iOS', false],
   ] as const)('on %s hands the defaults to the plugin: %s', async (platform, handed) => {
-    fakes = installFakePlugins({ platform });
+    const fakes = installFakePlugins({ platform });
     createFirebaseService().init();
     await flush();
     expect(fakes.callsTo('FirebasePlugin', 'setDefaults')).toEqual(

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import BrandConfig from '../app/BrandConfig';
 import { createOneSignalService } from './OneSignalService';
 import { installFakePlugins, type FakePlugins } from './platform/fakePlugins';
-import { connectServerActions, disconnectSeams } from './seams';
+import { connectServerActions } from './seams';
+import { endServiceTest } from './testSupport';
 
 let fakes: FakePlugins;
 const receiveNotification = vi.fn();
@@ -13,12 +14,7 @@ beforeEach(() => {
   createOneSignalService().init();
 });
 
-afterEach(() => {
-  fakes.uninstall();
-  disconnectSeams();
-  vi.clearAllMocks();
-  vi.restoreAllMocks();
-});
+afterEach(endServiceTest);
 
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

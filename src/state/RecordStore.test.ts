@@ -1,31 +1,9 @@
 import type { AppAction } from './AppAction';
-import { Dispatcher } from './AppDispatcher';
 import { RecordStore } from './RecordStore';
-
-const act = (actionType: AppAction['actionType'], payload: object = {}) =>
-  ({ actionType, ...payload }) as AppAction;
-
-function storage(): Record<string, string> {
-  const entries: Record<string, string> = {};
-  for (let index = 0; index < localStorage.length; index += 1) {
-    const key = localStorage.key(index) as string;
-    entries[key] = localStorage.getItem(key) as string;
-  }
-  return entries;
-}
+import { act, storeOnOwnDispatcher, storedEntries } from './testSupport';
 
 function setup(...before: AppAction[]) {
-  const dispatcher = new Dispatcher();
-  const store = new RecordStore(dispatcher);
-  for (const action of before) dispatcher.dispatch(action);
-  const listener = vi.fn();
-  store.addChangeListener(listener);
-  const run = (...actions: AppAction[]) => {
-    listener.mockClear();
-    for (const action of actions) dispatcher.dispatch(action);
-    return listener.mock.calls.length;
-  };
-  return { store, run };
+  return storeOnOwnDispatcher((dispatcher) => new RecordStore(dispatcher), before);
 }
 
 function stateOf(store: RecordStore) {
@@ -213,13 +191,13 @@ describe('RecordStore', () => {
       const { store, run } = setup(receive(report(7)));
       expect(run(act('SEEN_SELF_REPORT_PROMPT'))).toBe(1);
       expect(store.getUserSeenSelfReportPrompt()).toBe(true);
-      expect(storage()).toEqual({ '7:userSeenSelfReportPrompt': 'true' });
+      expect(storedEntries()).toEqual({ '7:userSeenSelfReportPrompt': 'true' });
     });
 
     it('SEEN_SELF_REPORT_PROMPT without a shown report writes no key', () => {
       const { run } = setup(receive(report(7)), act('FETCH_RECORD'));
       expect(run(act('SEEN_SELF_REPORT_PROMPT'))).toBe(1);
-      expect(storage()).toEqual({});
+      expect(storedEntries()).toEqual({});
     });
   });
 
@@ -321,6 +299,6 @@ describe('RecordStore', () => {
       homeMap: null,
       promptSeen: false,
     });
-    expect(storage()).toEqual({ '7:userSeenSelfReportPrompt': 'true' });
+    expect(storedEntries()).toEqual({ '7:userSeenSelfReportPrompt': 'true' });
   });
 });

@@ -1,4 +1,5 @@
 import { recordTypes } from '../app/AppConstants';
+import { asRecord, firstOf, isRecord, type DataRecord } from '../app/dataShape';
 import type {
   Address,
   ApiError,
@@ -14,20 +15,6 @@ import { hasItem, reportKey, writeItem } from './storage';
 import type { SelectedRecordInfo } from './storeTypes';
 
 const SELF_REPORT_PROMPT_FLAG = 'userSeenSelfReportPrompt';
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): Json {
-  return isRecord(value) ? value : {};
-}
-
-function first(list: unknown): unknown {
-  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
-}
 
 /** A value read from server data, or null when it is missing or not a record. */
 function recordOrNull<T>(value: unknown): T | null {
@@ -52,9 +39,9 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
  * Merges server data into a held object in place: records into records and lists into lists
  * member by member, anything else replaced, and a member the source leaves without a value kept.
  */
-function mergeInPlace(target: Json | unknown[], source: Json | unknown[]): void {
-  const into = target as Json;
-  const from = source as Json;
+function mergeInPlace(target: DataRecord | unknown[], source: DataRecord | unknown[]): void {
+  const into = target as DataRecord;
+  const from = source as DataRecord;
   for (const key of Object.keys(from)) {
     if (UNSAFE_KEYS.has(key)) continue;
     const incoming = from[key];
@@ -63,7 +50,8 @@ function mergeInPlace(target: Json | unknown[], source: Json | unknown[]): void 
     const sameKind =
       (isRecord(incoming) && isRecord(current)) ||
       (Array.isArray(incoming) && Array.isArray(current));
-    if (sameKind) mergeInPlace(current as Json | unknown[], incoming as Json | unknown[]);
+    if (sameKind)
+      mergeInPlace(current as DataRecord | unknown[], incoming as DataRecord | unknown[]);
     else into[key] = incoming;
   }
 }
@@ -209,10 +197,10 @@ export class RecordStore extends ChangeStore {
     const entity = asRecord(person);
     const ownAddress = recordOrNull<Address>(entity.address);
     return {
-      name: recordOrNull<PersonName>(first(entity.names)),
-      address: ownAddress ?? recordOrNull<Address>(asRecord(first(entity.locations)).address),
-      dob: recordOrNull<DateObject>(first(entity.dobs)),
-      dod: recordOrNull<DateObject>(first(entity.dods)),
+      name: recordOrNull<PersonName>(firstOf(entity.names)),
+      address: ownAddress ?? recordOrNull<Address>(asRecord(firstOf(entity.locations)).address),
+      dob: recordOrNull<DateObject>(firstOf(entity.dobs)),
+      dod: recordOrNull<DateObject>(firstOf(entity.dods)),
       recordType: recordTypes.PERSON,
     };
   }

@@ -1,22 +1,9 @@
 import type { AppAction } from './AppAction';
-import { Dispatcher } from './AppDispatcher';
 import { defaultSearchCriteria, emptyResultsByType, SearchStore } from './SearchStore';
-
-const act = (actionType: AppAction['actionType'], payload: object = {}) =>
-  ({ actionType, ...payload }) as AppAction;
+import { act, storeOnOwnDispatcher } from './testSupport';
 
 function setup(brandSlug = 'pellamor', ...before: AppAction[]) {
-  const dispatcher = new Dispatcher();
-  const store = new SearchStore(dispatcher, brandSlug);
-  for (const action of before) dispatcher.dispatch(action);
-  const listener = vi.fn();
-  store.addChangeListener(listener);
-  const run = (...actions: AppAction[]) => {
-    listener.mockClear();
-    for (const action of actions) dispatcher.dispatch(action);
-    return listener.mock.calls.length;
-  };
-  return { store, run };
+  return storeOnOwnDispatcher((dispatcher) => new SearchStore(dispatcher, brandSlug), before);
 }
 
 function stateOf(store: SearchStore) {

@@ -1,4 +1,5 @@
 import { isRecordType, recordTypes, type RecordType } from '../app/AppConstants';
+import { isRecord } from '../app/dataShape';
 import BrandConfig, { editionSlugs } from '../app/BrandConfig';
 import type { SearchRequest, SearchResult } from '../api/types';
 import type { AppAction } from './AppAction';
@@ -25,10 +26,6 @@ export function defaultSearchCriteria(brandSlug: string = BrandConfig.brandSlug)
 
 export function emptyResultsByType(): ResultsByType {
   return { person: null, phone: null, email: null, location: null };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A form field's value: text as it is, a number or flag as its text, anything else none. */

@@ -1,35 +1,13 @@
 import type { AppAction } from './AppAction';
-import { Dispatcher } from './AppDispatcher';
 import { UserStore } from './UserStore';
-
-const act = (actionType: AppAction['actionType'], payload: object = {}) =>
-  ({ actionType, ...payload }) as AppAction;
-
-function storage(): Record<string, string> {
-  const entries: Record<string, string> = {};
-  for (let index = 0; index < localStorage.length; index += 1) {
-    const key = localStorage.key(index) as string;
-    entries[key] = localStorage.getItem(key) as string;
-  }
-  return entries;
-}
+import { act, storeOnOwnDispatcher, storedEntries } from './testSupport';
 
 function seed(entries: Record<string, string>): void {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
 }
 
 function setup(...before: AppAction[]) {
-  const dispatcher = new Dispatcher();
-  const store = new UserStore(dispatcher);
-  for (const action of before) dispatcher.dispatch(action);
-  const listener = vi.fn();
-  store.addChangeListener(listener);
-  const run = (...actions: AppAction[]) => {
-    listener.mockClear();
-    for (const action of actions) dispatcher.dispatch(action);
-    return listener.mock.calls.length;
-  };
-  return { store, run };
+  return storeOnOwnDispatcher((dispatcher) => new UserStore(dispatcher), before);
 }
 
 function stateOf(store: UserStore) {
@@ -260,7 +238,7 @@ describe('UserStore handler', () => {
     const expected = { ...stateOf(store), ...after };
     expect(run(action)).toBe(1);
     expect(stateOf(store)).toEqual(expected);
-    expect(storage()).toEqual({});
+    expect(storedEntries()).toEqual({});
   });
 
   describe('per-member flags and counts', () => {
@@ -279,7 +257,7 @@ describe('UserStore handler', () => {
       const { store, run } = setup(signIn());
       expect(run(act(type))).toBe(1);
       expect(stateOf(store)[field]).toBe(value === 'true' ? true : 1);
-      expect(storage()).toEqual({ [key]: value });
+      expect(storedEntries()).toEqual({ [key]: value });
     });
 
     it.each([
@@ -297,7 +275,7 @@ describe('UserStore handler', () => {
       const payload = { recordId: 'p1', record: personReport(1, [{ pointer: 'p1' }]) };
       expect(run(act(type, payload))).toBe(1);
       expect(stateOf(store)).toEqual(before);
-      expect(storage()).toEqual({});
+      expect(storedEntries()).toEqual({});
     });
 
     it('keeps a member without a usable id in memory only', () => {
@@ -308,7 +286,7 @@ describe('UserStore handler', () => {
         recordsViewed: 1,
         seenImporter: true,
       });
-      expect(storage()).toEqual({});
+      expect(storedEntries()).toEqual({});
     });
 
     it('counts reports opened on from the stored count', () => {
@@ -316,7 +294,7 @@ describe('UserStore handler', () => {
       const { store, run } = setup(signIn());
       run(act('VIEW_UNCACHED_RECORD'));
       expect(store.getrecordsViewed()).toBe(5);
-      expect(storage()).toEqual({ '42:recordsViewed': '5' });
+      expect(storedEntries()).toEqual({ '42:recordsViewed': '5' });
     });
 
     it.each([
@@ -334,7 +312,7 @@ describe('UserStore handler', () => {
       );
       expect(run(act(type))).toBe(1);
       expect(stateOf(store)).toMatchObject(after);
-      expect(storage()).toEqual({ userAutoRegistered: value });
+      expect(storedEntries()).toEqual({ userAutoRegistered: value });
     });
   });
 
@@ -369,7 +347,7 @@ describe('UserStore handler', () => {
       const { store, run } = setup();
       expect(run(signIn())).toBe(1);
       expect(store.getrecordsViewed()).toBe(count);
-      expect(storage()).toEqual(after);
+      expect(storedEntries()).toEqual(after);
     });
 
     it('reads every flag by key presence and the device flag by its exact text', () => {
@@ -438,11 +416,11 @@ describe('UserStore handler', () => {
         act('RECEIVE_ACCOUNT_INFO', { account: { id: 42 } }),
       );
       const state = stateOf(store);
-      const stored = storage();
+      const stored = storedEntries();
       expect(state.recordsViewed).toBe(8);
       expect(run(signIn(), signIn())).toBe(2);
       expect(stateOf(store)).toEqual(state);
-      expect(storage()).toEqual(stored);
+      expect(storedEntries()).toEqual(stored);
     });
   });
 
@@ -454,7 +432,7 @@ describe('UserStore handler', () => {
       for (let n = 1; n <= 6; n += 1) run(receive(personReport(n, [{ pointer: `p${n}` }])));
       const expected = [6, 5, 4, 3, 2].map((n) => suggestion(`p${n}`, n));
       expect(store.getRelatedReports()).toEqual(expected);
-      expect(JSON.parse(storage()['42:relatedReports'])).toEqual(expected);
+      expect(JSON.parse(storedEntries()['42:relatedReports'])).toEqual(expected);
     });
 
     it('leaves the list as it is, order included, for a pointer already listed', () => {
@@ -487,14 +465,14 @@ describe('UserStore handler', () => {
       const { store, run } = setup(signIn());
       expect(run(receive(record))).toBe(1);
       expect(store.getRelatedReports()).toBeNull();
-      expect(storage()).toEqual({ '42:relatedReports': 'null' });
+      expect(storedEntries()).toEqual({ '42:relatedReports': 'null' });
     });
 
     it('drops viewed suggestions only when the next person report with relatives arrives', () => {
       const { store, run } = setup(signIn(), receive(personReport(1, [{ pointer: 'p1' }])));
       run(act('RELATED_REPORT_VIEWED', { recordId: 'p1' }));
       expect(store.getRelatedReports()).toEqual([suggestion('p1', 1)]);
-      expect(storage()['42:viewedRelatedReports']).toBe('["p1"]');
+      expect(storedEntries()['42:viewedRelatedReports']).toBe('["p1"]');
       run(receive(personReport(2, [])));
       expect(store.getRelatedReports()).toEqual([suggestion('p1', 1)]);
       run(receive(personReport(3, [{ pointer: 'p3' }])));
@@ -566,7 +544,7 @@ describe('UserStore handler', () => {
     it('resets the member data, keeps the rest and leaves local storage alone', () => {
       const { store, run } = busyMember();
       const before = stateOf(store);
-      const stored = storage();
+      const stored = storedEntries();
       expect(run(act('LOGGED_OUT'))).toBe(1);
       expect(stateOf(store)).toEqual({
         ...before,
@@ -591,7 +569,7 @@ describe('UserStore handler', () => {
         seenImporter: true,
         seenTooltip: true,
       });
-      expect(storage()).toEqual(stored);
+      expect(storedEntries()).toEqual(stored);
     });
 
     it('shows another member none of the first one, and the first one all of it again', () => {

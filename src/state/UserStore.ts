@@ -1,4 +1,5 @@
 import { recordTypes } from '../app/AppConstants';
+import { asRecord, firstOf, isRecord, stringOf, type DataRecord } from '../app/dataShape';
 import type {
   AccountInfo,
   AppNotification,
@@ -38,24 +39,6 @@ type MemberFlag = (typeof memberFlags)[keyof typeof memberFlags];
 const LEGACY_RECORDS_VIEWED = 'recordsViewed';
 const AUTO_REGISTERED = 'userAutoRegistered';
 const MAX_SUGGESTIONS = 5;
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): Json {
-  return isRecord(value) ? value : {};
-}
-
-function first(list: unknown): unknown {
-  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** A stored count: a missing key, an empty text or a text that is not a number counts as 0. */
 function countOf(text: string | null): number {
@@ -272,7 +255,7 @@ export class UserStore extends ChangeStore {
         break;
       case 'LOGIN_FAILED':
         this.loggingIn = false;
-        this.loginErrors = textOf(action.errors) ?? null;
+        this.loginErrors = stringOf(action.errors) ?? null;
         break;
       case 'RESET_PASSWORD':
         this.resettingPassword = true;
@@ -280,7 +263,7 @@ export class UserStore extends ChangeStore {
         break;
       case 'RESET_PASSWORD_FAILED':
         this.resettingPassword = false;
-        this.resetPasswordErrors = textOf(action.errors) ?? null;
+        this.resetPasswordErrors = stringOf(action.errors) ?? null;
         break;
       case 'RESET_PASSWORD_SUCCESSFUL':
         this.resettingPassword = false;
@@ -331,7 +314,7 @@ export class UserStore extends ChangeStore {
         this.welcomeModal = null;
         break;
       case 'SHOW_WELCOME_MODAL':
-        this.welcomeModal = { show: true, initiator: textOf(action.initiator) ?? null };
+        this.welcomeModal = { show: true, initiator: stringOf(action.initiator) ?? null };
         break;
       case 'VIEW_UNCACHED_RECORD':
         if (this.user) this.incrementRecordsViewed();
@@ -347,7 +330,7 @@ export class UserStore extends ChangeStore {
         break;
       case 'SHOW_SUCCESS_MESSAGE':
         this.successMessageShown = true;
-        this.successMessage = textOf(action.message) ?? '';
+        this.successMessage = stringOf(action.message) ?? '';
         break;
       case 'CLEAR_SUCCESS_MESSAGE':
         this.successMessageShown = false;
@@ -383,7 +366,7 @@ export class UserStore extends ChangeStore {
         break;
       case 'FAKE_REGISTER_LOGIN':
         this.fakeRegistering = true;
-        this.fakeRegisteringInitiator = textOf(action.initiator) ?? '';
+        this.fakeRegisteringInitiator = stringOf(action.initiator) ?? '';
         break;
       case 'CLOSE_REGISTER_LOGIN':
         this.fakeRegistering = false;
@@ -460,16 +443,16 @@ export class UserStore extends ChangeStore {
   }
 
   /** A suggestion needs a pointer to open the person's report; one without it is skipped. */
-  private suggestionFrom(person: unknown, reportData: Json): RelatedReportSuggestion | null {
+  private suggestionFrom(person: unknown, reportData: DataRecord): RelatedReportSuggestion | null {
     const entity = asRecord(person);
     const pointer = entity['@search_pointer'];
     if (typeof pointer !== 'string' || pointer === '') return null;
-    const dob = first(entity.dobs);
+    const dob = firstOf(entity.dobs);
     return {
       pointer,
-      name: textOf(asRecord(first(entity.names)).display),
+      name: stringOf(asRecord(firstOf(entity.names)).display),
       dob: isRecord(dob) ? dob : null,
-      origin: textOf(asRecord(first(reportData.names)).display),
+      origin: stringOf(asRecord(firstOf(reportData.names)).display),
     };
   }
 

@@ -1,4 +1,5 @@
 import { firebase, type RecordType } from '../app/AppConstants';
+import { isRecord } from '../app/dataShape';
 import history from '../app/history';
 import ApiClient from '../api/ApiClient';
 import type {
@@ -37,10 +38,6 @@ function dispatch<K extends keyof ViewActionPayloads>(
   ...payload: K extends NoPayloadType ? [] : [ViewActionPayloads[K]]
 ): void {
   AppDispatcher.dispatch({ actionType, ...payload[0] } as AppAction);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A path segment from a value that may come from the server. */

@@ -1,4 +1,4 @@
-import { fromWindow, guarded, isRecord, withMethods, type AnyRecord } from './guard';
+import { firstAnswer, fromWindow, guarded, isRecord, withMethods, type AnyRecord } from './guard';
 
 /**
  * The contacts plugin (`navigator.contacts`). The contact importer asks for every contact with
@@ -49,13 +49,7 @@ function findOptions(): unknown {
 export function findAllContacts(): Promise<ContactsResult> {
   const contacts = plugin();
   if (!contacts) return Promise.resolve({ ok: false, error: null, unavailable: true });
-  return new Promise<ContactsResult>((resolve) => {
-    let done = false;
-    const finish = (result: ContactsResult) => {
-      if (done) return;
-      done = true;
-      resolve(result);
-    };
+  return firstAnswer<ContactsResult>((finish) => {
     const fail = (error: unknown) => {
       console.error('Contacts lookup failed:', error);
       finish({ ok: false, error });

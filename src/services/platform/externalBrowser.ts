@@ -39,21 +39,16 @@ export function openExternal(address: string): boolean {
     return false;
   }
   const inAppBrowser = plugin();
-  if (inAppBrowser) {
-    return guarded(
-      'System browser',
-      () => {
-        inAppBrowser.open(address, '_system');
-        return true;
-      },
-      false,
-    );
-  }
-  if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
+  const open = inAppBrowser
+    ? (url: string) => inAppBrowser.open(url, '_system')
+    : typeof window !== 'undefined' && typeof window.open === 'function'
+      ? (url: string) => window.open(url, '_system')
+      : null;
+  if (!open) return false;
   return guarded(
     'System browser',
     () => {
-      window.open(address, '_system');
+      open(address);
       return true;
     },
     false,

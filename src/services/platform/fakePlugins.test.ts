@@ -4,7 +4,12 @@ import * as contacts from './contacts';
 import * as deepLinks from './deepLinks';
 import * as device from './device';
 import * as externalBrowser from './externalBrowser';
-import { installFakePlugins, installFakePluginsIfRequested, type FakePlugins } from './fakePlugins';
+import {
+  installFakePlugins,
+  installFakePluginsIfRequested,
+  uninstallFakePlugins,
+  type FakePlugins,
+} from './fakePlugins';
 import * as geolocation from './geolocation';
 import * as preferences from './preferences';
 import { hasRealBridge } from './ready';
@@ -53,12 +58,16 @@ describe('the switch', () => {
     }
   });
 
-  it('puts the page back as it was when uninstalled', () => {
+  it.each([
+    ['by the installation', () => installFakePlugins().uninstall()],
+    ['as the fakes installed last', () => (installFakePlugins(), uninstallFakePlugins())],
+  ])('puts the page back as it was when uninstalled %s', (_how, installAndUninstall) => {
     const before = navigator.geolocation;
-    installFakePlugins().uninstall();
+    installAndUninstall();
     expect('device' in window).toBe(false);
     expect('plugins' in window).toBe(false);
     expect(navigator.geolocation).toBe(before);
+    expect(() => uninstallFakePlugins()).not.toThrow();
   });
 });
 

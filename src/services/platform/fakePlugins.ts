@@ -540,6 +540,11 @@ export function installFakePlugins(options: FakePluginOptions = {}): FakePlugins
   return controller;
 }
 
+/** Takes away the fakes installed last, if any are still in place. */
+export function uninstallFakePlugins(): void {
+  installed?.uninstall();
+}
+
 function queryFlags(): URLSearchParams {
   const params = new URLSearchParams();
   if (typeof location === 'undefined') return params;

@@ -1,4 +1,4 @@
-import { fromWindow, withMethods } from './guard';
+import { firstAnswer, fromWindow, withMethods } from './guard';
 
 /**
  * The device's current position. On the phone the geolocation plugin stands behind
@@ -65,13 +65,7 @@ function toPosition(raw: unknown): GeoPosition | null {
 export function getCurrentPosition(timeoutMs: number): Promise<GeoResult> {
   const geolocation = plugin();
   if (!geolocation) return Promise.resolve({ ok: false, error: geolocationUnavailable });
-  return new Promise<GeoResult>((resolve) => {
-    let done = false;
-    const finish = (result: GeoResult) => {
-      if (done) return;
-      done = true;
-      resolve(result);
-    };
+  return firstAnswer<GeoResult>((finish) => {
     try {
       geolocation.getCurrentPosition(
         (raw) => {

@@ -5,11 +5,11 @@
  * caller never sees an exception: failures go to the console and the caller gets its fallback.
  */
 
-export type AnyRecord = Record<string, unknown>;
+import { isRecord, type DataRecord } from '../../app/dataShape';
 
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Re-exported so that each adapter takes all of its plumbing from this one module.
+export { isRecord };
+export type AnyRecord = DataRecord;
 
 /** The page's global object, or null outside a browser-like environment. */
 export function host(): AnyRecord | null {
@@ -92,6 +92,23 @@ export function safeCallback<A extends unknown[]>(
 }
 
 /**
+ * A promise for a plugin's answer that settles with the first result handed to `finish`; plugins
+ * may call back more than once, and the later results are dropped. `finish` tells whether it took
+ * the result.
+ */
+export function firstAnswer<T>(start: (finish: (result: T) => boolean) => void): Promise<T> {
+  return new Promise<T>((resolve) => {
+    let done = false;
+    start((result) => {
+      if (done) return false;
+      done = true;
+      resolve(result);
+      return true;
+    });
+  });
+}
+
+/**
  * Turns a callback-style plugin call into a promise that resolves with the success value, or with
  * `fallback` (logged) on failure or when the call throws. It never rejects.
  */
@@ -100,18 +117,12 @@ export function settle<T, F>(
   start: (resolve: (value: T) => void, reject: (error: unknown) => void) => unknown,
   fallback: F,
 ): Promise<T | F> {
-  return new Promise<T | F>((resolve) => {
-    let done = false;
+  return firstAnswer<T | F>((finish) => {
     const succeed = (value: T) => {
-      if (done) return;
-      done = true;
-      resolve(value);
+      finish(value);
     };
     const fail = (error: unknown) => {
-      if (done) return;
-      done = true;
-      reportFailure(what, error);
-      resolve(fallback);
+      if (finish(fallback)) reportFailure(what, error);
     };
     try {
       const returned = start(succeed, fail);
