@@ -3,6 +3,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { SignJWT, decodeJwt, jwtVerify } from 'jose';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app.js';
+import type { LoggedRequest } from './control.js';
 import { crc32 } from './png.js';
 
 const SECRET = 'test-secret-that-is-long-enough-for-hs256-signing';
@@ -40,14 +41,8 @@ const control = {
   queue: (entry: Record<string, unknown>) =>
     server.inject({ method: 'POST', url: '/__control/queue', payload: entry }),
   requests: async () =>
-    (await server.inject({ method: 'GET', url: '/__control/requests' })).json().requests as {
-      method: string;
-      path: string;
-      query: Record<string, unknown>;
-      headers: Record<string, string>;
-      body: unknown;
-      time: string;
-    }[],
+    (await server.inject({ method: 'GET', url: '/__control/requests' })).json()
+      .requests as LoggedRequest[],
 };
 
 describe('JSON replies', () => {

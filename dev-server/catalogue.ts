@@ -3,7 +3,7 @@
  * report bodies that a created record shows. Everything handed out is a copy, so a caller can
  * reorder or extend it freely.
  */
-import { name as nameEntry } from './data/build.js';
+import { name as nameEntry, personSummary } from './data/build.js';
 import { locationDetails } from './data/locations.js';
 import { people } from './data/people.js';
 import { places } from './data/places.js';
@@ -311,16 +311,12 @@ function residentsOf(pointer: string): JsonObject[] {
     const entry = person.locations.find((location) => location['@search_pointer'] === pointer);
     if (!entry || person.names[0]?.type === 'Business') return [];
     return [
-      copy({
-        '@search_pointer': person['@search_pointer'],
-        '@id': person['@id'],
-        names: person.names.slice(0, 1),
-        dobs: person.dobs.slice(0, 1),
-        dods: person.dods.slice(0, 1),
-        locations: person.locations.slice(0, 1),
-        date_first_seen: entry.date_first_seen,
-        date_last_seen: entry.date_last_seen,
-      }),
+      copy(
+        personSummary(person, {
+          date_first_seen: entry.date_first_seen,
+          date_last_seen: entry.date_last_seen,
+        }),
+      ),
     ];
   });
 }

@@ -2,20 +2,11 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { RecordType } from './catalogue.js';
 import { sampleMembers } from './data/members.js';
 import { sampleRecords } from './data/records.js';
-import type { JsonObject } from './data/types.js';
+import type { JsonObject, SampleMember } from './data/types.js';
 
-export interface Member {
-  id: number;
-  email: string;
+export interface Member extends Omit<SampleMember, 'password'> {
   /** salt:hash; passwords typed on a laptop are never kept in clear, even in memory. */
   passwordHash: string | null;
-  first_name: string;
-  last_name: string;
-  created: string;
-  autoRegistered: boolean;
-  deviceId: string | null;
-  facebook_id: string | null;
-  data: JsonObject;
 }
 
 export interface StoredRecord {

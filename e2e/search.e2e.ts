@@ -1,19 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  openSearch,
-  queueReply,
-  receivedRequests,
-  resetServer,
-  sampleMember,
-  screenshot,
-  signIn,
-} from './support/searchSupport';
+import { dana } from './support/members';
+import { snap } from './support/screenshots';
+import { openSearch, signIn } from './support/searchSupport';
+import { queueReply, requestsTo, resetStandIn } from './support/standIn';
 
 // The search screen against the stand-in server: what each search sends, what the cards show,
 // and how a tap on a card opens a report.
 
 test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
+  await resetStandIn(request);
   await signIn(page, request);
 });
 
@@ -35,7 +30,7 @@ test('a person search sends the form’s query, lists the cards and opens a repo
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   await expect(results(page)).toHaveCount(2);
-  const searches = await receivedRequests(request, 'GET', '/people');
+  const searches = await requestsTo(request, 'GET', '/people');
   expect(searches).toHaveLength(1);
   expect(Object.entries(searches[0].query)).toEqual([
     ['firstName', 'Marcus'],
@@ -50,11 +45,11 @@ test('a person search sends the form’s query, lists the cards and opens a repo
   const fresh = results(page).filter({ hasText: 'Marcus Dwayne Hale' });
   await expect(known.getByText('VIEWED')).toBeVisible();
   await expect(fresh.getByText('VIEWED')).toHaveCount(0);
-  await screenshot(page, 'search-person-results');
+  await snap(page, 'search-person-results');
 
   await fresh.getByRole('link').click();
   await expect(page).toHaveURL(/#\/users\/1\/records\/\d+$/);
-  const created = await receivedRequests(request, 'POST', `/users/${sampleMember.id}/records`);
+  const created = await requestsTo(request, 'POST', `/users/${dana.id}/records`);
   expect(created).toHaveLength(1);
   expect(created[0].body).toMatchObject({
     type: 'person',
@@ -66,9 +61,7 @@ test('a person search sends the form’s query, lists the cards and opens a repo
   await expect(results(page)).toHaveCount(2);
   await results(page).filter({ hasText: 'Marcus Dwayne Hale' }).getByRole('link').click();
   await expect(page).toHaveURL(reportAddress);
-  expect(await receivedRequests(request, 'POST', `/users/${sampleMember.id}/records`)).toHaveLength(
-    1,
-  );
+  expect(await requestsTo(request, 'POST', `/users/${dana.id}/records`)).toHaveLength(1);
 });
 
 test('a phone number typed as ten digits shows grouped and goes out bare', async ({
@@ -87,9 +80,9 @@ test('a phone number typed as ten digits shows grouped and goes out bare', async
   await expect(phoneCard).toContainText('Multiple Owners');
   await expect(page.getByText('People associated with this number:')).toBeVisible();
   await expect(results(page).filter({ has: page.locator('.person-link') })).toHaveCount(2);
-  const searches = await receivedRequests(request, 'GET', '/phones');
+  const searches = await requestsTo(request, 'GET', '/phones');
   expect(searches.map((entry) => entry.query)).toEqual([{ phone: '5205550187' }]);
-  await screenshot(page, 'search-phone-results');
+  await snap(page, 'search-phone-results');
 });
 
 test('an e-mail address that finds nothing says so', async ({ page, request }) => {
@@ -98,7 +91,7 @@ test('an e-mail address that finds nothing says so', async ({ page, request }) =
   await page.getByLabel('Email Address').fill('nobody@example.org');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.locator('#no-results')).toHaveText('No results found...');
-  const searches = await receivedRequests(request, 'GET', '/emails');
+  const searches = await requestsTo(request, 'GET', '/emails');
   expect(searches.map((entry) => entry.query)).toEqual([{ email: 'nobody@example.org' }]);
 });
 
@@ -120,7 +113,7 @@ test('a failed search shows why and ends "Searching"', async ({ page, request })
   await expect(page.locator('#no-results')).toHaveText('Search failed. Please try again.');
   await expect(page.getByRole('heading', { name: 'Searching' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeEnabled();
-  await screenshot(page, 'search-failed');
+  await snap(page, 'search-failed');
 });
 
 test.describe('from the current location', () => {
@@ -143,13 +136,13 @@ test.describe('from the current location', () => {
     await expect(card).toContainText('1420 Larkspur Ln');
     await expect(card.getByText('VIEWED')).toBeVisible();
 
-    const [geocoding] = await receivedRequests(request, 'GET', '/geocoding/v1.3/reverse');
+    const [geocoding] = await requestsTo(request, 'GET', '/geocoding/v1.3/reverse');
     expect(geocoding.query).toMatchObject({ q: '39.96684,-83.01017' });
     expect(geocoding.headers.authorization).toBeUndefined();
-    const searches = await receivedRequests(request, 'GET', '/locations');
+    const searches = await requestsTo(request, 'GET', '/locations');
     expect(searches.map((entry) => entry.query)).toEqual([
       { street: '1420 Larkspur Ln', city: 'Columbus', state: 'OH', zip_code: '43215' },
     ]);
-    await screenshot(page, 'search-current-location');
+    await snap(page, 'search-current-location');
   });
 });

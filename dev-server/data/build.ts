@@ -1,4 +1,11 @@
-import type { AddressData, DateObject, NameEntry, PhoneEntry } from './types.js';
+import type {
+  AddressData,
+  DateObject,
+  JsonObject,
+  NameEntry,
+  PersonData,
+  PhoneEntry,
+} from './types.js';
 
 const zodiacSigns: [number, number, string][] = [
   [1, 20, 'capricorn'],
@@ -102,6 +109,19 @@ export function phone(
     is_connected: true,
     is_prepaid: false,
     phone_region: { city: region[0], state: region[1] },
+    ...extra,
+  };
+}
+
+/** A person as other entries name them: the first name, birth, death and place, and `extra`. */
+export function personSummary(person: PersonData, extra: JsonObject = {}): JsonObject {
+  return {
+    '@search_pointer': person['@search_pointer'],
+    '@id': person['@id'],
+    names: person.names.slice(0, 1),
+    dobs: person.dobs.slice(0, 1),
+    dods: person.dods.slice(0, 1),
+    locations: person.locations.slice(0, 1),
     ...extra,
   };
 }

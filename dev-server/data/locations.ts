@@ -2,6 +2,14 @@ import { address, bare, born, name, on } from './build.js';
 import { places } from './places.js';
 import type { JsonObject } from './types.js';
 
+/** The house next door, where both Pennicks live. */
+function pennickHouse(): JsonObject {
+  return {
+    '@search_pointer': 'loc-oh-columbus-1424-larkspur-ln',
+    address: address('1424 Larkspur Ln', 'Columbus', 'Ohio', 'OH', '43215', 39.96701, -83.01052),
+  };
+}
+
 export const locationDetails: Record<string, JsonObject> = {
   [places.larkspur.pointer]: {
     census: {
@@ -102,20 +110,7 @@ export const locationDetails: Record<string, JsonObject> = {
         '@id': 'HP49-N2GA',
         names: [name('Harold', 'T', 'Pennick')],
         dobs: [born(1949, 10, 2)],
-        locations: [
-          {
-            '@search_pointer': 'loc-oh-columbus-1424-larkspur-ln',
-            address: address(
-              '1424 Larkspur Ln',
-              'Columbus',
-              'Ohio',
-              'OH',
-              '43215',
-              39.96701,
-              -83.01052,
-            ),
-          },
-        ],
+        locations: [pennickHouse()],
         date_first_seen: on(1998, 4),
         date_last_seen: on(2025, 1),
       },
@@ -124,20 +119,7 @@ export const locationDetails: Record<string, JsonObject> = {
         '@id': 'JP52-H7RU',
         names: [name('Joanne', '', 'Pennick')],
         dobs: [born(1952, 1, 18)],
-        locations: [
-          {
-            '@search_pointer': 'loc-oh-columbus-1424-larkspur-ln',
-            address: address(
-              '1424 Larkspur Ln',
-              'Columbus',
-              'Ohio',
-              'OH',
-              '43215',
-              39.96701,
-              -83.01052,
-            ),
-          },
-        ],
+        locations: [pennickHouse()],
       },
       {
         '@search_pointer': 'psn-ray-osterhout-1977',

@@ -1,6 +1,6 @@
-import { bare, born, business, name, on, phone } from './build.js';
+import { bare, born, business, name, on, personSummary, phone } from './build.js';
 import { places } from './places.js';
-import type { DateObject, JsonObject, LocationEntryData, PersonData } from './types.js';
+import type { DateObject, LocationEntryData, PersonData } from './types.js';
 
 type Place = (typeof places)[keyof typeof places];
 
@@ -18,18 +18,6 @@ function livedAt(
     date_last_seen: lastSeen,
     sex_offenders_count: sexOffendersCount,
     neighbors: neighbors.map((display) => ({ name: [{ display }] })),
-  };
-}
-
-function relative(person: PersonData, extra: JsonObject = {}): JsonObject {
-  return {
-    '@search_pointer': person['@search_pointer'],
-    '@id': person['@id'],
-    names: person.names.slice(0, 1),
-    dobs: person.dobs.slice(0, 1),
-    dods: person.dods.slice(0, 1),
-    locations: person.locations.slice(0, 1),
-    ...extra,
   };
 }
 
@@ -214,11 +202,11 @@ const marcus: PersonData = {
     },
   ],
   related_persons: [
-    relative(lena, { available_criminal_records: 0 }),
-    relative(robert, { available_criminal_records: 0 }),
+    personSummary(lena, { available_criminal_records: 0 }),
+    personSummary(robert, { available_criminal_records: 0 }),
   ],
-  relationships: [relative(lena, { type: 'family' }), relative(owen, { type: 'work' })],
-  associates: [relative(owen)],
+  relationships: [personSummary(lena, { type: 'family' }), personSummary(owen, { type: 'work' })],
+  associates: [personSummary(owen)],
   possible_associates: [],
   filteredCriminalRecords: [
     [
@@ -345,11 +333,11 @@ const medicalCenter: PersonData = {
   emails: [],
 };
 
-dana.related_persons = [relative(gregory, { available_criminal_records: 0 })];
-dana.relationships = [relative(gregory, { type: 'family' })];
-gregory.related_persons = [relative(dana)];
-lena.related_persons = [relative(marcus), relative(robert)];
-robert.related_persons = [relative(marcus), relative(lena)];
+dana.related_persons = [personSummary(gregory, { available_criminal_records: 0 })];
+dana.relationships = [personSummary(gregory, { type: 'family' })];
+gregory.related_persons = [personSummary(dana)];
+lena.related_persons = [personSummary(marcus), personSummary(robert)];
+robert.related_persons = [personSummary(marcus), personSummary(lena)];
 
 export const people: PersonData[] = [
   dana,

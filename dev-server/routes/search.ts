@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Guards } from '../auth.js';
 import {
   locationsByPointer,
@@ -9,19 +9,36 @@ import {
   searchPeople,
   searchPhones,
 } from '../catalogue.js';
+import type { JsonObject } from '../data/types.js';
 import { asObject, asText, sendFailure, sendJson } from '../reply.js';
+
+/**
+ * The endpoint of a record type that is searched by its query or looked up by `pointer`; a
+ * query that names nothing to search by answers 400 with `missing`.
+ */
+function pointerOrSearch(
+  byPointer: (pointer: string) => JsonObject[],
+  search: (query: Record<string, unknown>) => JsonObject[] | null,
+  missing: string,
+) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const query = asObject(request.query);
+    const pointer = asText(query.pointer);
+    const results = pointer ? byPointer(pointer) : search(query);
+    if (!results) return sendFailure(reply, 400, missing);
+    return sendJson(reply, 200, { success: true, results });
+  };
+}
 
 /** GET on each record type's endpoint: `results` lists the matches, empty when none. */
 export function registerSearchRoutes(app: FastifyInstance, guard: Guards): void {
   const opts = { preHandler: guard.anyMember };
 
-  app.get('/people', opts, async (request, reply) => {
-    const query = asObject(request.query);
-    const pointer = asText(query.pointer);
-    const results = pointer ? peopleByPointer(pointer) : searchPeople(query);
-    if (!results) return sendFailure(reply, 400, 'A first and a last name are required');
-    return sendJson(reply, 200, { success: true, results });
-  });
+  app.get(
+    '/people',
+    opts,
+    pointerOrSearch(peopleByPointer, searchPeople, 'A first and a last name are required'),
+  );
 
   app.get('/phones', opts, async (request, reply) => {
     const digits = phoneDigits(asObject(request.query).phone);
@@ -35,11 +52,13 @@ export function registerSearchRoutes(app: FastifyInstance, guard: Guards): void 
     return sendJson(reply, 200, { success: true, results: searchEmails(email) });
   });
 
-  app.get('/locations', opts, async (request, reply) => {
-    const query = asObject(request.query);
-    const pointer = asText(query.pointer);
-    const results = pointer ? locationsByPointer(pointer) : searchLocations(query);
-    if (!results) return sendFailure(reply, 400, 'A street, city, state or ZIP code is required');
-    return sendJson(reply, 200, { success: true, results });
-  });
+  app.get(
+    '/locations',
+    opts,
+    pointerOrSearch(
+      locationsByPointer,
+      searchLocations,
+      'A street, city, state or ZIP code is required',
+    ),
+  );
 }

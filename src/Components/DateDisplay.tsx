@@ -1,3 +1,4 @@
+import { isRecord } from '../app/dataShape';
 import { GridItem, Text } from '../ui-kit';
 import { headingLevel } from '../ui-kit/Text';
 import { toText } from '../ui-kit/safe';
@@ -19,12 +20,6 @@ export interface DateDisplayProps {
   width?: string | number;
   /** Spacing name of the top margin. */
   marginTop?: string;
-}
-
-type Record_ = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record_ {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function present(value: unknown): boolean {

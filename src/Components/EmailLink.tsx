@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { UsageRecord } from '../api/types';
 import ViewActions from '../state/ViewActions';
-import { isOpenableRecord, linkClasses, reopenRecord, textOf, useLinkTap } from './recordLink';
+import { textOf } from '../app/dataShape';
+import { linkClasses, useReportTap } from './recordLink';
 
 export interface EmailLinkProps {
   children?: ReactNode;
@@ -12,13 +13,9 @@ export interface EmailLinkProps {
 
 /** Opens the report of an e-mail address: the member's own, or a new (or cached) one. */
 export function EmailLink({ children, classes, record, emailAddress }: EmailLinkProps) {
-  const onClick = useLinkTap(() => {
-    if (isOpenableRecord(record)) {
-      reopenRecord(record, ViewActions.selectEmailRecord);
-      return;
-    }
-    return ViewActions.selectEmail(textOf(emailAddress), true);
-  });
+  const onClick = useReportTap(record, ViewActions.selectEmailRecord, () =>
+    ViewActions.selectEmail(textOf(emailAddress), true),
+  );
   return (
     <a href="#" className={linkClasses('email-link', classes)} onClick={onClick}>
       {children}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { PersonEntity, ReportRecord, UsageRecord } from '../api/types';
+import { asRecord, type DataRecord, firstOf, isRecord, textOf } from '../app/dataShape';
 import { Text } from '../ui-kit';
 import { Icon } from './Icon';
 import { imageAddress } from './imageAddress';
@@ -18,20 +19,6 @@ export interface InteractiveMapProps {
   homeMap?: boolean;
   /** Passed by callers; the map does not read it. */
   viewedReports?: ReadonlyArray<UsageRecord>;
-}
-
-type Data = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function first(value: unknown): Data {
-  return Array.isArray(value) && isRecord(value[0]) ? value[0] : {};
 }
 
 /** Offender records carry one `name` object; neighbours carry a `names` list. */
@@ -53,34 +40,63 @@ export interface PersonCard {
 
 /** What the card of a tapped person shows. */
 export function personCard(person: unknown): PersonCard {
-  const given = isRecord(person) ? person : {};
+  const given = asRecord(person);
   const offender = isOffender(given);
-  const name = offender ? (given.name as Data) : first(given.names);
-  const address = offender
-    ? isRecord(given.address)
-      ? given.address
-      : {}
-    : ((first(given.locations).address as Data | undefined) ?? {});
-  const firstName = text(name.first);
+  const name = offender ? (given.name as DataRecord) : asRecord(firstOf(given.names));
+  const address = asRecord(offender ? given.address : asRecord(firstOf(given.locations)).address);
+  const firstName = textOf(name.first);
   const openable = isRecord(given.recordData);
   return {
     offender,
     firstName,
-    name: `${firstName} ${text(name.last)}`.trim(),
-    address: text(isRecord(address) ? address.display : undefined),
+    name: `${firstName} ${textOf(name.last)}`.trim(),
+    address: textOf(address.display),
     photo: offender ? imageAddress(given.image_token) : null,
-    charge: offender ? text(given.offense_description1) : '',
+    charge: offender ? textOf(given.offense_description1) : '',
     openable,
-    pointer: openable ? text(given['@search_pointer']) : '',
+    pointer: openable ? textOf(given['@search_pointer']) : '',
     linkText: openable ? `View ${firstName}'s Report` : `Search for ${firstName}`,
   };
+}
+
+interface MapFilterProps {
+  id: string;
+  label: string;
+  checked: boolean;
+  toggle: () => void;
+}
+
+/** A check box that shows or hides one kind of marker. */
+function MapFilter({ id, label, checked, toggle }: MapFilterProps) {
+  return (
+    <>
+      <input type="checkbox" id={id} name={id} checked={checked} onChange={toggle} />
+      <label htmlFor={id}>
+        {label}
+        <Svg svg="mapIconNeighbor" />
+      </label>
+    </>
+  );
+}
+
+function CardClose({ close }: { close: () => void }) {
+  return (
+    <button
+      type="button"
+      className="interactive-map-card-close"
+      aria-label="Close card"
+      onClick={close}
+    >
+      ×
+    </button>
+  );
 }
 
 /** The full map screen around a location report, with filters and a card per tapped person. */
 export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
   // The point lists are taken once, from the record the map was opened with.
   const [fixed] = useState(() => {
-    const reportData = isRecord(record) && isRecord(record.reportData) ? record.reportData : {};
+    const reportData = asRecord(asRecord(record).reportData);
     return {
       center: addressPoint(reportData.address),
       offenders: offendersWithCoordinates(reportData),
@@ -114,28 +130,18 @@ export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
           </button>
         </div>
         <div className="interactive-map-filters">
-          <input
-            type="checkbox"
+          <MapFilter
             id="showSexOffenders"
-            name="showSexOffenders"
+            label="Sex Offenders "
             checked={showSexOffenders}
-            onChange={() => setShowSexOffenders((shown) => !shown)}
+            toggle={() => setShowSexOffenders((shown) => !shown)}
           />
-          <label htmlFor="showSexOffenders">
-            {'Sex Offenders '}
-            <Svg svg="mapIconNeighbor" />
-          </label>
-          <input
-            type="checkbox"
+          <MapFilter
             id="showNeighbors"
-            name="showNeighbors"
+            label="Neighbors "
             checked={showNeighbors}
-            onChange={() => setShowNeighbors((shown) => !shown)}
+            toggle={() => setShowNeighbors((shown) => !shown)}
           />
-          <label htmlFor="showNeighbors">
-            {'Neighbors '}
-            <Svg svg="mapIconNeighbor" />
-          </label>
         </div>
       </div>
 
@@ -143,14 +149,7 @@ export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
         <div
           className={card.offender ? 'interactive-map-card sex-offender' : 'interactive-map-card'}
         >
-          <button
-            type="button"
-            className="interactive-map-card-close"
-            aria-label="Close card"
-            onClick={() => setShowCard(false)}
-          >
-            ×
-          </button>
+          <CardClose close={() => setShowCard(false)} />
           {card.offender ? (
             <div className="interactive-map-card-offense-banner">
               <Svg svg="warningTriangleTransparent" />
@@ -184,14 +183,7 @@ export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
       ) : null}
       {showCard && !card ? (
         <div className="interactive-map-card">
-          <button
-            type="button"
-            className="interactive-map-card-close"
-            aria-label="Close card"
-            onClick={() => setShowCard(false)}
-          >
-            ×
-          </button>
+          <CardClose close={() => setShowCard(false)} />
           <Text bold noMarginBottom>
             Interactive Map
           </Text>

@@ -1,4 +1,4 @@
-import { SPINNER_BARS, spinnerBarDelay } from '../ui-kit/Loader';
+import { SpinnerBars } from '../ui-kit/Loader';
 
 /**
  * The stand-alone grey spinner. Its fill is a presentation attribute, so the rules of the place
@@ -7,20 +7,7 @@ import { SPINNER_BARS, spinnerBarDelay } from '../ui-kit/Loader';
 export function LoaderIcon() {
   return (
     <svg className="loader" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid" aria-hidden="true">
-      {SPINNER_BARS.map((bar) => (
-        <rect
-          key={bar}
-          x="46.5"
-          y="40"
-          width="7"
-          height="20"
-          rx="5"
-          ry="5"
-          fill="#a6a6a6"
-          transform={`rotate(${bar * 30} 50 50) translate(0 -30)`}
-          style={{ animationDelay: spinnerBarDelay(bar) }}
-        />
-      ))}
+      <SpinnerBars fill="#a6a6a6" />
     </svg>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { asRecord, textOf } from '../app/dataShape';
 import history from '../app/history';
 import type { Address, UsageRecord } from '../api/types';
 import ViewActions from '../state/ViewActions';
-import { isOpenableRecord, linkClasses, reopenRecord, textOf, useLinkTap } from './recordLink';
+import { linkClasses, useReportTap } from './recordLink';
 
 export interface LocationLinkProps {
   children?: ReactNode;
@@ -12,13 +13,9 @@ export interface LocationLinkProps {
   address?: Address | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Fills the location form with the address and searches for it. */
 export function searchForAddress(address: unknown): void {
-  const given = isRecord(address) ? address : {};
+  const given = asRecord(address);
   const street = textOf(given.street);
   const city = textOf(given.city);
   // The form's state lists hold codes, so the query carries the same code the form shows.
@@ -36,17 +33,9 @@ export function searchForAddress(address: unknown): void {
 
 /** Opens an address's report: the member's own, a new one from the pointer, or a search. */
 export function LocationLink({ children, classes, record, pointer, address }: LocationLinkProps) {
-  const onClick = useLinkTap(() => {
-    if (isOpenableRecord(record)) {
-      reopenRecord(record, ViewActions.selectLocationRecord);
-      return;
-    }
+  const onClick = useReportTap(record, ViewActions.selectLocationRecord, () => {
     if (typeof pointer === 'string' && pointer !== '') {
-      return ViewActions.selectLocation(
-        pointer,
-        (isRecord(address) ? address : {}) as Address,
-        true,
-      );
+      return ViewActions.selectLocation(pointer, asRecord(address) as Address, true);
     }
     searchForAddress(address);
   });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { asRecord, firstOf, isRecord, textOf } from '../app/dataShape';
 import history from '../app/history';
 import type { Address, PersonEntity, PersonName, UsageRecord } from '../api/types';
 import ViewActions from '../state/ViewActions';
-import { isOpenableRecord, linkClasses, reopenRecord, textOf, useLinkTap } from './recordLink';
+import { linkClasses, useReportTap } from './recordLink';
 
 /** A sex-offender record names its person with one `name` and one `address`. */
 export interface OffenderPerson {
@@ -19,14 +20,6 @@ export interface PersonLinkProps {
   person?: PersonEntity | OffenderPerson | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function firstOf(list: unknown): unknown {
-  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
-}
-
 /** The four values a person is searched by when there is no report to open or create. */
 export function personSearchFields(person: unknown): {
   firstName: string;
@@ -34,18 +27,14 @@ export function personSearchFields(person: unknown): {
   city: string;
   state: string;
 } {
-  const entity = isRecord(person) ? person : {};
-  const name = isRecord(entity.name) ? entity.name : firstOf(entity.names);
-  const location = firstOf(entity.locations);
-  const address = isRecord(entity.address)
-    ? entity.address
-    : isRecord(location)
-      ? location.address
-      : undefined;
-  const from = isRecord(address) ? address : {};
+  const entity = asRecord(person);
+  const name = asRecord(isRecord(entity.name) ? entity.name : firstOf(entity.names));
+  const from = asRecord(
+    isRecord(entity.address) ? entity.address : asRecord(firstOf(entity.locations)).address,
+  );
   return {
-    firstName: textOf(isRecord(name) ? name.first : undefined),
-    lastName: textOf(isRecord(name) ? name.last : undefined),
+    firstName: textOf(name.first),
+    lastName: textOf(name.last),
     city: textOf(from.city),
     state: textOf(from.state_code),
   };
@@ -67,17 +56,9 @@ export function searchForPerson(person: unknown): void {
 
 /** Opens a person's report: the member's own, a new one from the pointer, or a search. */
 export function PersonLink({ children, classes, record, pointer, person }: PersonLinkProps) {
-  const onClick = useLinkTap(() => {
-    if (isOpenableRecord(record)) {
-      reopenRecord(record, ViewActions.selectPersonRecord);
-      return;
-    }
+  const onClick = useReportTap(record, ViewActions.selectPersonRecord, () => {
     if (typeof pointer === 'string' && pointer !== '') {
-      return ViewActions.selectPerson(
-        pointer,
-        (isRecord(person) ? person : {}) as PersonEntity,
-        true,
-      );
+      return ViewActions.selectPerson(pointer, asRecord(person) as PersonEntity, true);
     }
     searchForPerson(person);
   });

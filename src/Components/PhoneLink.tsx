@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { UsageRecord } from '../api/types';
 import ViewActions from '../state/ViewActions';
-import { isOpenableRecord, linkClasses, reopenRecord, textOf, useLinkTap } from './recordLink';
+import { textOf } from '../app/dataShape';
+import { linkClasses, useReportTap } from './recordLink';
 
 export interface PhoneLinkProps {
   children?: ReactNode;
@@ -23,13 +24,9 @@ export function lookupNumber(number: unknown): string {
 
 /** Opens the report of a phone number: the member's own, or a new (or cached) one. */
 export function PhoneLink({ children, classes, record, number }: PhoneLinkProps) {
-  const onClick = useLinkTap(() => {
-    if (isOpenableRecord(record)) {
-      reopenRecord(record, ViewActions.selectPhoneRecord);
-      return;
-    }
-    return ViewActions.selectPhone(lookupNumber(number), true);
-  });
+  const onClick = useReportTap(record, ViewActions.selectPhoneRecord, () =>
+    ViewActions.selectPhone(lookupNumber(number), true),
+  );
   return (
     <a href="#" className={linkClasses('phone-link', classes)} onClick={onClick}>
       {children}

@@ -1,24 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotoViewer } from './PhotoViewer';
+import { stubCarouselEnvironment } from './testSupport';
 
 beforeEach(() => {
-  // The carousel reads media queries and watches sizes and visibility, which jsdom lacks.
-  class Observer {
-    observe = vi.fn();
-    unobserve = vi.fn();
-    disconnect = vi.fn();
-  }
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    addListener: () => {},
-    removeListener: () => {},
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  }));
+  stubCarouselEnvironment();
   return () => vi.unstubAllGlobals();
 });
 

@@ -18,25 +18,7 @@ import {
   toTitleCase,
 } from './formatters';
 import type { DateObject } from './formatters';
-
-// Zones on both sides of UTC, 22 hours apart: a date read as an instant shifts a day in one of them.
-const ZONES = [
-  { zone: 'UTC', januaryOffset: 0 },
-  { zone: 'America/Los_Angeles', januaryOffset: 480 },
-  { zone: 'Pacific/Kiritimati', januaryOffset: -840 },
-];
-
-function useTimeZone(zone: string) {
-  let previous: string | undefined;
-  beforeAll(() => {
-    previous = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (previous === undefined) delete process.env.TZ;
-    else process.env.TZ = previous;
-  });
-}
+import { useTimeZone, ZONES } from './testSupport';
 
 /** Freezes the clock at a wall-clock time of the zone under test. */
 function setLocalNow(year: number, month: number, day: number, hour = 12, minute = 0) {

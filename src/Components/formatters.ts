@@ -1,3 +1,4 @@
+import { firstOf } from '../app/dataShape';
 import {
   calendarDate,
   completedYears,
@@ -46,7 +47,8 @@ export interface NamedEntity {
 
 type Scalar = string | number | bigint | boolean;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** Lists pass too, unlike the shared `isRecord`: `compactObject` keeps a list's entries by index. */
+function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
@@ -61,10 +63,6 @@ function textOf(value: unknown): string {
 
 function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+$)/g, ',');
-}
-
-function firstOf(list: unknown): unknown {
-  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
 }
 
 function stringValue(value: unknown): string {
@@ -235,21 +233,21 @@ export function toTitleCase(text: string | null | undefined): string {
 
 /** The business record's company name, else the first of its listed names. */
 export function companyName(business: CompanyRecord | null | undefined): string {
-  if (!isRecord(business)) return '';
+  if (!isObject(business)) return '';
   const own = stringValue(business.company_name);
   if (own !== '') return own;
   const first = firstOf(business.company_names);
-  return isRecord(first) ? stringValue(first.name) : '';
+  return isObject(first) ? stringValue(first.name) : '';
 }
 
 /** A person's first display name, else the company name of its first corporate affiliation. */
 export function recordDisplayName(entity: NamedEntity | null | undefined): string {
-  if (!isRecord(entity)) return '';
+  if (!isObject(entity)) return '';
   const firstName = firstOf(entity.names);
-  const display = isRecord(firstName) ? stringValue(firstName.display) : '';
+  const display = isObject(firstName) ? stringValue(firstName.display) : '';
   if (display !== '') return display;
   const affiliation = firstOf(entity.corporate_affiliations);
-  return isRecord(affiliation) ? companyName(affiliation as CompanyRecord) : '';
+  return isObject(affiliation) ? companyName(affiliation as CompanyRecord) : '';
 }
 
 // Checked in this order: the first rule whose text the key contains names the kind of data.
@@ -273,7 +271,7 @@ export function alertTypeLabel(key: string | null | undefined): string {
 
 /** A copy without the entries whose values are false, 0, the empty text, missing or NaN. */
 export function compactObject<T extends object>(object: T | null | undefined): Partial<T> {
-  if (!isRecord(object)) return {};
+  if (!isObject(object)) return {};
   // fromEntries defines each key as an own entry, so a "__proto__" key from JSON stays data.
   return Object.fromEntries(
     Object.entries(object).filter(([, value]) => Boolean(value)),
@@ -295,11 +293,11 @@ function readDatePart(value: unknown): DatePart {
 }
 
 function datePartsOf(value: unknown, end: 'start' | 'end'): Record<string, unknown> | undefined {
-  if (!isRecord(value)) return undefined;
-  if (isRecord(value.date)) return value.date;
-  if (isRecord(value.date_range)) {
+  if (!isObject(value)) return undefined;
+  if (isObject(value.date)) return value.date;
+  if (isObject(value.date_range)) {
     const part = value.date_range[end];
-    if (isRecord(part)) return part;
+    if (isObject(part)) return part;
   }
   return undefined;
 }
@@ -329,7 +327,7 @@ export function formatDateObject(value: DateObject | null | undefined): string |
 }
 
 function hasDate(value: unknown): boolean {
-  return isRecord(value) && (isRecord(value.date) || isRecord(value.date_range));
+  return isObject(value) && (isObject(value.date) || isObject(value.date_range));
 }
 
 /**

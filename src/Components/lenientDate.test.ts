@@ -6,12 +6,7 @@ import {
   parsePlatformDate,
 } from './lenientDate';
 import type { DatePattern } from './lenientDate';
-
-const ZONES = [
-  { zone: 'UTC', januaryOffset: 0 },
-  { zone: 'America/Los_Angeles', januaryOffset: 480 },
-  { zone: 'Pacific/Kiritimati', januaryOffset: -840 },
-];
+import { useTimeZone, ZONES } from './testSupport';
 
 const iso = (date: Date) => formatCalendarDate(date, 'YYYY-MM-DD');
 
@@ -20,15 +15,7 @@ afterEach(() => {
 });
 
 describe.each(ZONES)('in $zone', ({ zone, januaryOffset }) => {
-  let previous: string | undefined;
-  beforeAll(() => {
-    previous = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (previous === undefined) delete process.env.TZ;
-    else process.env.TZ = previous;
-  });
+  useTimeZone(zone);
 
   it('runs with the zone really in force', () => {
     expect(new Date(2020, 0, 15).getTimezoneOffset()).toBe(januaryOffset);

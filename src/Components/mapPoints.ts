@@ -3,19 +3,11 @@
  * address or carry coordinates that are not numbers, and such entries are simply not drawn.
  */
 
+import { asList, asRecord, type DataRecord, firstOf, isRecord, textOf } from '../app/dataShape';
+
 export interface MapPoint {
   latitude: number;
   longitude: number;
-}
-
-type Data = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** The coordinates of an address, when both are finite numbers. */
@@ -39,24 +31,23 @@ export function offenderPoint(offender: unknown): MapPoint | null {
 
 export function neighborPoint(neighbor: unknown): MapPoint | null {
   if (!isRecord(neighbor)) return null;
-  const first = list(neighbor.locations)[0];
+  const first = firstOf(neighbor.locations);
   return isRecord(first) ? addressPoint(first.address) : null;
 }
 
 /** The offenders of a location report that can be placed on the map. */
-export function offendersWithCoordinates(reportData: unknown): Data[] {
-  const data = isRecord(reportData) ? reportData : {};
-  return list(data.sex_offenders).filter(
-    (offender): offender is Data => isRecord(offender) && placedPoint(offender.address) !== null,
+export function offendersWithCoordinates(reportData: unknown): DataRecord[] {
+  return asList(asRecord(reportData).sex_offenders).filter(
+    (offender): offender is DataRecord =>
+      isRecord(offender) && placedPoint(offender.address) !== null,
   );
 }
 
 /** The neighbours of a location report whose first address can be placed on the map. */
-export function neighborsWithCoordinates(reportData: unknown): Data[] {
-  const data = isRecord(reportData) ? reportData : {};
-  return list(data.nearby_persons).filter((neighbor): neighbor is Data => {
+export function neighborsWithCoordinates(reportData: unknown): DataRecord[] {
+  return asList(asRecord(reportData).nearby_persons).filter((neighbor): neighbor is DataRecord => {
     if (!isRecord(neighbor)) return false;
-    const first = list(neighbor.locations)[0];
+    const first = firstOf(neighbor.locations);
     return isRecord(first) && placedPoint(first.address) !== null;
   });
 }
@@ -79,18 +70,13 @@ export function fittedPoints(
   return points;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** An offender's popup: first, middle and last name joined by spaces. */
 export function offenderPopupText(offender: unknown): string {
-  const name = isRecord(offender) && isRecord(offender.name) ? offender.name : {};
-  return [text(name.first), text(name.middle), text(name.last)].filter(Boolean).join(' ');
+  const name = asRecord(asRecord(offender).name);
+  return [textOf(name.first), textOf(name.middle), textOf(name.last)].filter(Boolean).join(' ');
 }
 
 /** A neighbour's popup: the display text of the first name entry. */
 export function neighborPopupText(neighbor: unknown): string {
-  const first = isRecord(neighbor) ? list(neighbor.names)[0] : undefined;
-  return isRecord(first) ? text(first.display) : '';
+  return textOf(asRecord(firstOf(asRecord(neighbor).names)).display);
 }

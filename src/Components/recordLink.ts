@@ -1,18 +1,8 @@
 import { useRef, type MouseEvent } from 'react';
 import history from '../app/history';
 import type { UsageRecord } from '../api/types';
+import { isRecord, textOf } from '../app/dataShape';
 import { joinClasses } from '../ui-kit/safe';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A value from server data as text; anything that is not text or a finite number is empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /**
  * The report address of a record the member already has: "/users/<owner>/records/<usage id>",
@@ -27,19 +17,6 @@ export function recordPath(record: unknown): string | null {
   return `/users/${encodeURIComponent(owner)}/records/${encodeURIComponent(usageId)}`;
 }
 
-/** True when `record` names a report the link can reopen. */
-export function isOpenableRecord(record: unknown): record is UsageRecord {
-  return recordPath(record) !== null;
-}
-
-/** Announces the existing report through `select`, then moves to it. */
-export function reopenRecord(record: UsageRecord, select: (record: UsageRecord) => void): void {
-  const path = recordPath(record);
-  if (path === null) return;
-  select(record);
-  history.push(path);
-}
-
 export function linkClasses(own: string, classes: unknown): string {
   return joinClasses(own, classes);
 }
@@ -50,7 +27,7 @@ export function linkClasses(own: string, classes: unknown): string {
  * the first one's call has settled, however it ended. A handler that returns nothing finishes
  * at once.
  */
-export function useLinkTap(handle: () => Promise<unknown> | void): (event: MouseEvent) => void {
+function useLinkTap(handle: () => Promise<unknown> | void): (event: MouseEvent) => void {
   const pending = useRef(false);
   return (event: MouseEvent) => {
     event.preventDefault();
@@ -73,4 +50,22 @@ export function useLinkTap(handle: () => Promise<unknown> | void): (event: Mouse
       });
     }
   };
+}
+
+/**
+ * The tap handler of a link to a subject's report. When `record` names a report the member
+ * already has, `select` announces it and the app moves to it; otherwise `otherwise` creates the
+ * report or searches for the subject.
+ */
+export function useReportTap(
+  record: unknown,
+  select: (record: UsageRecord) => void,
+  otherwise: () => Promise<unknown> | void,
+): (event: MouseEvent) => void {
+  return useLinkTap(() => {
+    const path = recordPath(record);
+    if (path === null) return otherwise();
+    select(record as UsageRecord);
+    history.push(path);
+  });
 }

@@ -12,11 +12,9 @@ import ViewActions from '../../state/ViewActions';
 import { Button, Text } from '../../ui-kit';
 import { AccessLogo } from './components/AccessLogo';
 import { ErrorBanner } from './components/ErrorBanner';
-import { FieldLabel } from './components/FieldLabel';
+import { EmailField, FormField, SubmitButton } from './components/FormField';
 import { useAccessScreen } from './useAccessScreen';
 import { hasErrors, loginErrors as findLoginErrors, type FieldErrors } from './validation';
-
-export const loginEmailPlaceholder = 'jane.sample@example.com';
 
 /** Only a setting of exactly true offers auto-registration; a failed read offers none. */
 async function serverOffersAutoRegistration(): Promise<boolean> {
@@ -114,34 +112,18 @@ export function LoginPage() {
         <Text level="2" inverse>
           Enter Your Login Information
         </Text>
-        <FieldLabel htmlFor="email-field" error={errors.email}>
-          Email Address
-        </FieldLabel>
-        <input
-          id="email-field"
-          type="email"
-          name="email"
-          value={form.email}
-          placeholder={loginEmailPlaceholder}
-          autoComplete="email"
-          onChange={handleChange}
-        />
-        <FieldLabel htmlFor="password-field" error={errors.password}>
-          Password
-        </FieldLabel>
-        <input
+        <EmailField value={form.email} error={errors.email} onChange={handleChange} />
+        <FormField
           id="password-field"
+          label="Password"
+          error={errors.password}
           type="password"
           name="password"
           value={form.password}
           autoComplete="current-password"
           onChange={handleChange}
         />
-        <div className="button-group">
-          <Button big type="submit" disabled={loggingIn} onClick={() => undefined}>
-            {loggingIn ? <LoaderIcon /> : 'Log In'}
-          </Button>
-        </div>
+        <SubmitButton disabled={loggingIn}>{loggingIn ? <LoaderIcon /> : 'Log In'}</SubmitButton>
         <Link to="/reset" className="secondary-link">
           Forgot your password?
         </Link>

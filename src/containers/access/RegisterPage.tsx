@@ -1,5 +1,6 @@
 import { useEffect, useState, type ChangeEvent, type FormEvent, type MouseEvent } from 'react';
 import type { Credentials } from '../../api/types';
+import { asRecord, stringOf } from '../../app/dataShape';
 import { Icon } from '../../Components/Icon';
 import FacebookLoginService from '../../services/FacebookLoginService';
 import FirebaseService from '../../services/FirebaseService';
@@ -48,19 +49,11 @@ const emptyForm: FormState = {
 const noPasswordValue = 'no_password';
 
 function isConflict(errors: unknown): boolean {
-  return (
-    typeof errors === 'object' &&
-    errors !== null &&
-    (errors as { statusCode?: unknown }).statusCode === 409
-  );
+  return asRecord(errors).statusCode === 409;
 }
 
 function messageOf(errors: unknown): string {
-  const message =
-    typeof errors === 'object' && errors !== null
-      ? (errors as { message?: unknown }).message
-      : undefined;
-  return typeof message === 'string' ? message : '';
+  return stringOf(asRecord(errors).message) ?? '';
 }
 
 /**
@@ -107,12 +100,17 @@ export function RegisterPage() {
     return firstName !== '' && lastName !== '';
   };
 
-  const validateNameSlide = (event?: FormEvent | MouseEvent) => {
+  /** Checks the name slide and shows what it finds; true when it passed. */
+  const checkNameSlide = (event?: FormEvent | MouseEvent): boolean => {
     event?.preventDefault();
     validateName();
     const found = nameSlideErrors(form.fullName, form.email);
     setErrors(found);
-    if (!hasErrors(found)) nextSlide();
+    return !hasErrors(found);
+  };
+
+  const validateNameSlide = (event?: FormEvent | MouseEvent) => {
+    if (checkNameSlide(event)) nextSlide();
   };
 
   const doRegister = () => {
@@ -136,11 +134,7 @@ export function RegisterPage() {
   };
 
   const validateNameandRegister = (event?: FormEvent | MouseEvent) => {
-    event?.preventDefault();
-    validateName();
-    const found = nameSlideErrors(form.fullName, form.email);
-    setErrors(found);
-    if (hasErrors(found)) return;
+    if (!checkNameSlide(event)) return;
     const { firstName, lastName } = splitFullName(form.fullName);
     void ViewActions.registerAlreadyRegistered({
       first_name: firstName,
@@ -170,32 +164,26 @@ export function RegisterPage() {
   // password; everyone else registers with the two slides.
   const nameOnly = noPasswordVariation && UserStore.isLoggedIn() && userAutoRegistered;
 
+  // What both name slides show and report back to.
+  const nameFields = {
+    fullName: form.fullName,
+    email: form.email,
+    changeHandler: handleChange,
+    errors,
+    registering,
+    fakeRegistering,
+  };
   let view;
   if (isConflict(registerErrors)) {
     view = <RegisterConflictView clearErrors={clearErrors} />;
   } else if (nameOnly) {
-    view = (
-      <RegisterNameOnlySlide
-        fullName={form.fullName}
-        email={form.email}
-        changeHandler={handleChange}
-        slideHandler={validateNameandRegister}
-        errors={errors}
-        registering={registering}
-        fakeRegistering={fakeRegistering}
-      />
-    );
+    view = <RegisterNameOnlySlide {...nameFields} slideHandler={validateNameandRegister} />;
   } else if (currentSlide === 1) {
     view = (
       <RegisterNameSlide
-        fullName={form.fullName}
-        email={form.email}
-        changeHandler={handleChange}
+        {...nameFields}
         slideHandler={validateNameSlide}
         facebookRegister={doFacebook}
-        errors={errors}
-        registering={registering}
-        fakeRegistering={fakeRegistering}
       />
     );
   } else {

@@ -5,9 +5,10 @@ import { LoaderIcon } from '../../Components/LoaderIcon';
 import UserStore from '../../state/UserStore';
 import { useStore } from '../../state/useStore';
 import ViewActions from '../../state/ViewActions';
-import { Button, Text } from '../../ui-kit';
+import { Text } from '../../ui-kit';
 import { AccessLogo } from './components/AccessLogo';
 import { ErrorBanner } from './components/ErrorBanner';
+import { SubmitButton } from './components/FormField';
 import { TelephoneLink } from './components/TelephoneLink';
 import { useAccessScreen } from './useAccessScreen';
 
@@ -65,11 +66,9 @@ export function ResetPage() {
           disabled={sending}
           onChange={handleChange}
         />
-        <div className="button-group">
-          <Button big type="submit" disabled={sending} onClick={() => undefined}>
-            {sending ? <LoaderIcon /> : 'Send Password Reset Link'}
-          </Button>
-        </div>
+        <SubmitButton disabled={sending}>
+          {sending ? <LoaderIcon /> : 'Send Password Reset Link'}
+        </SubmitButton>
         {requestSent && !resetErrors && !sending && (
           <Text classes="reset-sent">
             Password Reset Link Sent. Check your email for password reset link. It could take a few

@@ -9,15 +9,14 @@ import UserStore from '../../state/UserStore';
 import { useStore } from '../../state/useStore';
 import DashboardPage, { dashboardTexts } from './DashboardPage';
 import { homeMapTexts } from './homeMapFlow';
+import { stubCarouselEnvironment } from '../../Components/testSupport';
+import { larkspurGeocode, removeGeolocation } from '../geolocationTestSupport';
 import {
   fakeGeolocation,
   larkspur,
-  larkspurGeocode,
   larkspurReport,
   larkspurResult,
-  removeGeolocation,
   resetStores,
-  stubCarouselEnvironment,
 } from './testSupport';
 
 const usage: UsageRecord[] = [

@@ -1,4 +1,5 @@
 import { recordTypes, type RecordType } from '../../app/AppConstants';
+import { asRecord, isRecord, textOf } from '../../app/dataShape';
 import type {
   Address,
   DateObject,
@@ -7,16 +8,6 @@ import type {
   SearchResult,
 } from '../../api/types';
 import type { RelatedReportSuggestion } from '../../state/storeTypes';
-
-type Data = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 export type ReportCounts = Record<RecordType, number>;
 
@@ -40,7 +31,7 @@ export function splitSuggestionName(name: unknown): {
   middle: string;
   last: string;
 } {
-  const words = text(name).split(' ');
+  const words = textOf(name).split(' ');
   const first = words[0] ?? '';
   if (words.length < 2) return { first, middle: '', last: '' };
   return { first, middle: words.slice(1, -1).join(' '), last: words[words.length - 1] };
@@ -76,8 +67,8 @@ export function homeMapResultList(results: unknown): SearchResult[] | null {
 
 /** The location prompt's message: the street of the first result, else its display text. */
 export function locationPromptMessage(result: SearchResult | undefined): string {
-  const address = isRecord(result?.address) ? result.address : {};
-  return text(address.street) || text(address.display);
+  const address = asRecord(result?.address);
+  return textOf(address.street) || textOf(address.display);
 }
 
 const summaryAddressKeys = ['city', 'state', 'street', 'street1', 'street2', 'zip_code'] as const;
@@ -89,12 +80,12 @@ const summaryAddressKeys = ['city', 'state', 'street', 'street1', 'street2', 'zi
  */
 export function mapRecordSummary(result: SearchResult | undefined): RecordSummary {
   if (isRecord(result?.recordData)) return result.recordData as RecordSummary;
-  const given = isRecord(result?.address) ? result.address : {};
+  const given = asRecord(result?.address);
   const address: Address = {};
   for (const key of summaryAddressKeys) {
     if (typeof given[key] === 'string') address[key] = given[key] as string;
   }
-  const pointer = text(result?.['@search_pointer']);
+  const pointer = textOf(result?.['@search_pointer']);
   return pointer ? { pointer, address } : { address };
 }
 

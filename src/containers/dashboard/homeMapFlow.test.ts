@@ -3,14 +3,8 @@ import { installFakeServer, signIn, signOutQuietly, type FakeServer } from '../.
 import OneSignalService from '../../services/OneSignalService';
 import SearchStore from '../../state/SearchStore';
 import { launchHomeMap } from './homeMapFlow';
-import {
-  fakeGeolocation,
-  larkspur,
-  larkspurGeocode,
-  larkspurResult,
-  removeGeolocation,
-  resetStores,
-} from './testSupport';
+import { larkspurGeocode, removeGeolocation } from '../geolocationTestSupport';
+import { fakeGeolocation, larkspur, larkspurResult, resetStores } from './testSupport';
 
 const timeout = { code: 3, message: 'Timeout expired' };
 const GEOCODER = '/geocoding/v1.3/reverse';

@@ -1,35 +1,11 @@
-import { vi } from 'vitest';
 import AppDispatcher from '../../state/AppDispatcher';
 import type { AppAction } from '../../state/AppAction';
+import { fakeDeviceGeolocation, type PositionAnswer } from '../geolocationTestSupport';
 
-/** One answer of the fake device position: coordinates, or an error with the platform's code. */
-export type PositionAnswer =
-  { latitude: number; longitude: number } | { code: number; message: string };
-
-/** A device geolocation that gives the answers in turn, repeating the last. */
+/** A device geolocation that gives the answers in turn, at once, repeating the last. */
 export function fakeGeolocation(...answers: PositionAnswer[]) {
   let asked = 0;
-  const getCurrentPosition = vi.fn(
-    (
-      success: (position: unknown) => void,
-      failure: (error: unknown) => void,
-      _options?: { timeout?: number },
-    ) => {
-      const answer = answers[Math.min(asked, answers.length - 1)];
-      asked += 1;
-      if ('code' in answer) failure(answer);
-      else success({ coords: answer });
-    },
-  );
-  Object.defineProperty(window.navigator, 'geolocation', {
-    value: { getCurrentPosition },
-    configurable: true,
-  });
-  return getCurrentPosition;
-}
-
-export function removeGeolocation(): void {
-  Object.defineProperty(window.navigator, 'geolocation', { value: undefined, configurable: true });
+  return fakeDeviceGeolocation(() => answers[Math.min(asked++, answers.length - 1)], false);
 }
 
 export function resetStores(): void {
@@ -39,20 +15,6 @@ export function resetStores(): void {
 }
 
 export const larkspur = { latitude: 39.96684, longitude: -83.01017 };
-
-export const larkspurGeocode = {
-  results: [
-    {
-      address_components: {
-        number: '1420',
-        formatted_street: 'Larkspur Ln',
-        city: 'Columbus',
-        state: 'OH',
-        zip: '43215',
-      },
-    },
-  ],
-};
 
 export const larkspurResult = {
   '@search_pointer': 'loc-oh-columbus-1420-larkspur-ln',
@@ -106,27 +68,3 @@ export const larkspurReport = {
     ],
   },
 };
-
-/** The slide carousel reads media queries and watches sizes and visibility, which jsdom lacks. */
-export function stubCarouselEnvironment(): void {
-  class Observer {
-    observe = vi.fn();
-    unobserve = vi.fn();
-    disconnect = vi.fn();
-  }
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal(
-    'matchMedia',
-    vi.fn((query: string) => ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: vi.fn(),
-      removeListener: vi.fn(),
-      addEventListener: vi.fn(),
-      removeEventListener: vi.fn(),
-      dispatchEvent: vi.fn(),
-    })),
-  );
-}

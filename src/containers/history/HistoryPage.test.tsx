@@ -7,17 +7,10 @@ import AppDispatcher from '../../state/AppDispatcher';
 import type { AppAction } from '../../state/AppAction';
 import ServerActions from '../../state/ServerActions';
 import HistoryPage from './HistoryPage';
+import { personUsage } from './testSupport';
 
-const person = (id: number, first: string, last: string, extra: Record<string, unknown> = {}) =>
-  ({
-    id: [42, 'person', id],
-    data: {
-      pointer: `psn-${id}`,
-      name: { first, middle: '', last },
-      location: { address: { city: 'Columbus', state: 'OH' } },
-      ...extra,
-    },
-  }) as UsageRecord;
+const person = (id: number, first: string, last: string, extra?: Record<string, unknown>) =>
+  personUsage(42, id, first, last, extra);
 
 const usage: UsageRecord[] = [
   person(1, 'Marcus', 'Hale'),

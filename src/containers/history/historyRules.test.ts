@@ -11,17 +11,10 @@ import {
   shownList,
   usageIdOf,
 } from './historyRules';
+import { personUsage } from './testSupport';
 
-const person = (id: number, first: string, last: string, extra: Record<string, unknown> = {}) =>
-  ({
-    id: [1, 'person', id],
-    data: {
-      pointer: `psn-${id}`,
-      name: { first, middle: '', last },
-      location: { address: { city: 'Columbus', state: 'OH' } },
-      ...extra,
-    },
-  }) as UsageRecord;
+const person = (id: number, first: string, last: string, extra?: Record<string, unknown>) =>
+  personUsage(1, id, first, last, extra);
 
 const phone = (id: number, number: string, city = 'Tucson') =>
   ({

@@ -1,23 +1,12 @@
 import Fuse from 'fuse.js';
 import { recordTypes } from '../../app/AppConstants';
+import { asRecord, type DataRecord, isRecord, textOf } from '../../app/dataShape';
 import type { AccountInfo, UsageRecord } from '../../api/types';
 import { ageFromDates } from '../../Components/formatters';
 import { stateCodeForName } from '../../Components/usStates';
 
-type Data = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function dataOf(record: unknown): Data {
-  return isRecord(record) && isRecord(record.data) ? record.data : {};
+function dataOf(record: unknown): DataRecord {
+  return asRecord(asRecord(record).data);
 }
 
 function path(value: unknown, ...keys: string[]): unknown {
@@ -51,11 +40,11 @@ export function isHistoryFilter(value: unknown): value is HistoryFilter {
 }
 
 export function recordTypeOf(record: unknown): string {
-  return isRecord(record) && Array.isArray(record.id) ? text(record.id[1]) : '';
+  return isRecord(record) && Array.isArray(record.id) ? textOf(record.id[1]) : '';
 }
 
 export function usageIdOf(record: unknown): string {
-  return isRecord(record) && Array.isArray(record.id) ? text(record.id[2]) : '';
+  return isRecord(record) && Array.isArray(record.id) ? textOf(record.id[2]) : '';
 }
 
 /**
@@ -68,7 +57,7 @@ export function listedRecords(usage: unknown): UsageRecord[] {
     if (!isRecord(record) || usageIdOf(record) === '') return false;
     const data = dataOf(record);
     if (data.isArchived) return false;
-    return recordTypeOf(record) !== recordTypes.PERSON || text(data.pointer) !== '';
+    return recordTypeOf(record) !== recordTypes.PERSON || textOf(data.pointer) !== '';
   });
 }
 
@@ -107,7 +96,7 @@ export function historyCaption(searchTerm: string, shownCount: number): string {
 
 /** The usage id of the member's own report, or none. */
 export function ownReportId(account: AccountInfo | null | undefined): string | null {
-  const id = text(path(account, 'data', 'customers_report', 'record_id'));
+  const id = textOf(path(account, 'data', 'customers_report', 'record_id'));
   return id === '' ? null : id;
 }
 
@@ -134,15 +123,15 @@ export function selfReportSelectorDue(conditions: SelectorConditions): boolean {
  * left as it is; a number that does not begin with ten digits is shown as stored.
  */
 export function historyPhone(number: unknown): string {
-  const value = text(number);
+  const value = textOf(number);
   const match = /^(\d{3})(\d{3})(\d{4})([\s\S]*)$/.exec(value);
   return match ? `(${match[1]}) ${match[2]}-${match[3]}${match[4]}` : value;
 }
 
 /** "City, State", "City, " without a state, or the state alone. */
 function cityState(address: unknown): string {
-  const city = text(path(address, 'city'));
-  const state = text(path(address, 'state'));
+  const city = textOf(path(address, 'city'));
+  const state = textOf(path(address, 'state'));
   return `${city ? `${city}, ` : ''}${state}`;
 }
 
@@ -157,14 +146,16 @@ export function rowContent(record: UsageRecord): RowContent | null {
   const data = dataOf(record);
   switch (recordTypeOf(record)) {
     case recordTypes.PERSON: {
-      const name = isRecord(data.name) ? data.name : {};
+      const name = asRecord(data.name);
       const age = ageFromDates(
         isRecord(data.dobs) ? data.dobs : undefined,
         isRecord(data.dods) ? data.dods : undefined,
       );
       return {
         type: 'person',
-        name: [text(name.first), text(name.middle), text(name.last)].filter(Boolean).join(' '),
+        name: [textOf(name.first), textOf(name.middle), textOf(name.last)]
+          .filter(Boolean)
+          .join(' '),
         age: typeof age === 'number' && Number.isFinite(age) ? `${age} yr` : '',
         location: cityState(path(data, 'location', 'address')),
       };
@@ -173,17 +164,17 @@ export function rowContent(record: UsageRecord): RowContent | null {
       if (!isRecord(data.address)) return null;
       return {
         type: 'location',
-        street: text(data.address.street),
+        street: textOf(data.address.street),
         location: cityState(data.address),
       };
     case recordTypes.EMAIL: {
       if (!isRecord(data.email)) return null;
-      const name = isRecord(data.name) ? data.name : {};
+      const name = asRecord(data.name);
       return {
         type: 'email',
-        address: text(data.email.address),
+        address: textOf(data.email.address),
         location: cityState(path(data, 'location', 'address')),
-        name: [text(name.first), text(name.last)].filter(Boolean).join(' '),
+        name: [textOf(name.first), textOf(name.last)].filter(Boolean).join(' '),
       };
     }
     case recordTypes.PHONE: {
@@ -192,7 +183,7 @@ export function rowContent(record: UsageRecord): RowContent | null {
       return {
         type: 'phone',
         number: historyPhone(data.phone.number),
-        location: [text(path(address, 'city')), text(path(address, 'state'))]
+        location: [textOf(path(address, 'city')), textOf(path(address, 'state'))]
           .filter(Boolean)
           .join(' '),
       };
@@ -210,7 +201,7 @@ export interface SelfReportOption {
 
 /** The state as its two-letter code when it is a full name of the table, else as stored. */
 function stateShown(state: unknown): string {
-  const stored = text(state);
+  const stored = textOf(state);
   return stateCodeForName(stored) ?? stored;
 }
 
@@ -226,7 +217,7 @@ export function selfReportOptions(reports: unknown): SelfReportOption[] {
     const address = path(data, 'location', 'address');
     options.push({
       value,
-      text: `${text(path(data, 'name', 'first'))} ${text(path(data, 'name', 'last'))}, ${text(
+      text: `${textOf(path(data, 'name', 'first'))} ${textOf(path(data, 'name', 'last'))}, ${textOf(
         path(address, 'city'),
       )}, ${stateShown(path(address, 'state'))}`,
       record: record as UsageRecord,

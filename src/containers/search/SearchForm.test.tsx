@@ -4,11 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import SearchStore from '../../state/SearchStore';
 import ViewActions from '../../state/ViewActions';
 import { geolocationErrorText } from './SearchForm';
+import { larkspurGeocode, removeGeolocation } from '../geolocationTestSupport';
 import {
   FormHarness,
   fakeGeolocation,
-  larkspurReply,
-  removeGeolocation,
   resetSearchStore,
   stubGeocoder,
   stubSearch,
@@ -155,7 +154,7 @@ describe('current location', () => {
 
   it('fills the address from the position and searches with what it wrote', async () => {
     const geolocation = fakeGeolocation(larkspur);
-    const geocoder = stubGeocoder(larkspurReply);
+    const geocoder = stubGeocoder(larkspurGeocode);
     const search = stubSearch();
     fireEvent.click(renderLocationTab());
 
@@ -180,7 +179,7 @@ describe('current location', () => {
 
   it('asks once more after a first time-out and then searches', async () => {
     const geolocation = fakeGeolocation(timeout, larkspur);
-    stubGeocoder(larkspurReply);
+    stubGeocoder(larkspurGeocode);
     const search = stubSearch();
     fireEvent.click(renderLocationTab());
     await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
@@ -190,9 +189,13 @@ describe('current location', () => {
   });
 
   it.each([
-    ['two time-outs in a row', [timeout, timeout], larkspurReply],
-    ['a refusal', [{ code: 1, message: 'User denied Geolocation' }], larkspurReply],
-    ['a time-out with another text', [{ code: 3, message: 'timed out' }, larkspur], larkspurReply],
+    ['two time-outs in a row', [timeout, timeout], larkspurGeocode],
+    ['a refusal', [{ code: 1, message: 'User denied Geolocation' }], larkspurGeocode],
+    [
+      'a time-out with another text',
+      [{ code: 3, message: 'timed out' }, larkspur],
+      larkspurGeocode,
+    ],
     ['a reply without results', [larkspur], { results: [] }],
     ['a reply that is not JSON', [larkspur], '<html>'],
   ])('shows the error line after %s', async (_name, answers, reply) => {
@@ -220,7 +223,7 @@ describe('current location', () => {
     expect(document.querySelector('.current-location-btn .loader')).not.toBeNull();
 
     fireEvent.click(screen.getByLabelText('Person'));
-    await act(async () => answer({ status: 200, json: async () => larkspurReply }));
+    await act(async () => answer({ status: 200, json: async () => larkspurGeocode }));
 
     expect(search).not.toHaveBeenCalled();
     expect(SearchStore.getCriteria().person.city).toBe('');
@@ -231,7 +234,7 @@ describe('current location', () => {
 
   it('ends the spinner when the address has no state and the state is "ALL"', async () => {
     fakeGeolocation(larkspur);
-    const { state: _state, ...components } = larkspurReply.results[0].address_components;
+    const { state: _state, ...components } = larkspurGeocode.results[0].address_components;
     stubGeocoder({ results: [{ address_components: components }] });
     const search = stubSearch();
     fireEvent.click(renderLocationTab());

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { UsageRecord } from '../../api/types';
+import { asList } from '../../app/dataShape';
 import { Text } from '../../ui-kit';
 import type { ResultsByType } from '../../state/storeTypes';
 import { EmailResult } from './components/EmailResult';
@@ -24,16 +25,12 @@ export interface SearchResultsProps {
   usageRecords?: UsageRecord[] | null;
 }
 
-function listOf(value: unknown): UsageRecord[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /**
  * The report list is taken over only when its length changes: a new report grows it, and the
  * card of that report then gets its VIEWED mark; reloads of the same list redraw nothing.
  */
 function useUsageRecords(given: unknown): UsageRecord[] {
-  const list = listOf(given);
+  const list = asList(given) as UsageRecord[];
   const [usage, setUsage] = useState(list);
   if (list.length !== usage.length) {
     setUsage(list);

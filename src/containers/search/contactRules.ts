@@ -1,3 +1,4 @@
+import { asList, asRecord } from '../../app/dataShape';
 import { formatPhoneNumber } from '../../Components/formatters';
 
 /** A device contact as the importer keeps it. */
@@ -66,14 +67,6 @@ export const contactStateCodes = Object.freeze([
 
 const statePattern = new RegExp(`\\b(${contactStateCodes.join('|')})\\b`, 'i');
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -91,19 +84,19 @@ export function stateInAddress(formatted: unknown): string | null {
 }
 
 function values(entries: unknown): string[] {
-  return listOf(entries)
-    .map((entry) => (isRecord(entry) ? text(entry.value) : ''))
+  return asList(entries)
+    .map((entry) => text(asRecord(entry).value))
     .filter((value) => value !== '');
 }
 
 export function importContact(contact: unknown): ImportedContact {
-  const source = isRecord(contact) ? contact : {};
-  const name = isRecord(source.name) ? source.name : {};
+  const source = asRecord(contact);
+  const name = asRecord(source.name);
   const firstName = namePart(name.givenName);
   const lastName = namePart(name.familyName);
   const addresses: { state: string }[] = [];
-  for (const entry of listOf(source.addresses)) {
-    const state = isRecord(entry) ? stateInAddress(entry.formatted) : null;
+  for (const entry of asList(source.addresses)) {
+    const state = stateInAddress(asRecord(entry).formatted);
     if (state) addresses.push({ state });
   }
   return {
@@ -129,7 +122,7 @@ function isUsable(contact: ImportedContact): boolean {
 
 /** The usable contacts, by first name in character-code order; equal names keep their order. */
 export function parseContacts(contacts: unknown): ImportedContact[] {
-  return listOf(contacts)
+  return asList(contacts)
     .map(importContact)
     .filter(isUsable)
     .sort((a, b) => (a.firstName < b.firstName ? -1 : a.firstName > b.firstName ? 1 : 0));

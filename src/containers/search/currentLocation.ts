@@ -1,3 +1,4 @@
+import { asRecord } from '../../app/dataShape';
 import { getCurrentPosition, type GeoResult } from '../../services/platform/geolocation';
 import { reverseGeocode } from '../../api/reverseGeocode';
 
@@ -30,10 +31,6 @@ export async function locateAddress(): Promise<LocatedAddress> {
   return reverseGeocode(position.position.latitude, position.position.longitude);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function present(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -54,8 +51,7 @@ export interface GeocodedFields {
  */
 export function geocodedFields(results: unknown[]): GeocodedFields {
   const result = results[0];
-  const components =
-    isRecord(result) && isRecord(result.address_components) ? result.address_components : {};
+  const components = asRecord(asRecord(result).address_components);
   const number = present(components.number) ?? '';
   const street = present(components.formatted_street);
   const fields: GeocodedFields = { street: street ? `${number} ${street}` : number };

@@ -1,39 +1,25 @@
 import type { Address, PersonEntity, SearchResult, UsageRecord } from '../../api/types';
+import { asList, asRecord, type DataRecord, firstOf, isRecord, textOf } from '../../app/dataShape';
 import { ageFromDates, isPersonId } from '../../Components/formatters';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function first(value: unknown): Record<string, unknown> {
-  const entry = listOf(value)[0];
-  return isRecord(entry) ? entry : {};
+function first(value: unknown): DataRecord {
+  return asRecord(firstOf(value));
 }
 
 /** Entries of a result list that can be drawn at all. */
 export function entriesOf(results: unknown): SearchResult[] {
-  return listOf(results).filter(isRecord) as SearchResult[];
+  return asList(results).filter(isRecord) as SearchResult[];
 }
 
 export const MAX_CARD_LOCATIONS = 5;
 
 /** A person's locations with distinct display texts (first of each kept, in order), at most 5. */
-export function cardLocations(person: unknown): Record<string, unknown>[] {
+export function cardLocations(person: unknown): DataRecord[] {
   const seen = new Set<string>();
-  const kept: Record<string, unknown>[] = [];
-  for (const entry of listOf(isRecord(person) ? person.locations : undefined)) {
+  const kept: DataRecord[] = [];
+  for (const entry of asList(asRecord(person).locations)) {
     if (!isRecord(entry)) continue;
-    const display = textOf(isRecord(entry.address) ? entry.address.display : undefined);
+    const display = textOf(asRecord(entry.address).display);
     if (seen.has(display)) continue;
     seen.add(display);
     kept.push(entry);
@@ -43,10 +29,10 @@ export function cardLocations(person: unknown): Record<string, unknown>[] {
 }
 
 /** The location line: "City ST" per location, joined by ", ". */
-export function locationsLine(locations: Record<string, unknown>[]): string {
+export function locationsLine(locations: DataRecord[]): string {
   return locations
     .map((entry) => {
-      const address = isRecord(entry.address) ? entry.address : {};
+      const address = asRecord(entry.address);
       return [textOf(address.city), textOf(address.state_code)].filter(Boolean).join(' ');
     })
     .join(', ');
@@ -58,15 +44,15 @@ export function locationsHeading(count: number): string {
 
 /** First name, middle name when there is one, last name. */
 export function personName(person: unknown): string {
-  const name = first(isRecord(person) ? person.names : undefined);
+  const name = first(asRecord(person).names);
   return [textOf(name.first), textOf(name.middle), textOf(name.last)].filter(Boolean).join(' ');
 }
 
 /** The age from the first birth and death dates, or null when it is missing, zero or unreadable. */
 export function personAge(person: unknown): number | null {
-  const entity = isRecord(person) ? person : {};
-  const birth = listOf(entity.dobs)[0];
-  const death = listOf(entity.dods)[0];
+  const entity = asRecord(person);
+  const birth = firstOf(entity.dobs);
+  const death = firstOf(entity.dods);
   let age: unknown;
   try {
     age = ageFromDates(isRecord(birth) ? birth : undefined, isRecord(death) ? death : undefined);
@@ -81,10 +67,10 @@ export function personAge(person: unknown): number | null {
  * whole list, so a last person without a name leaves the separator after the one before.
  */
 export function relatedLine(person: unknown): string {
-  const related = listOf(isRecord(person) ? person.related_persons : undefined);
+  const related = asList(asRecord(person).related_persons);
   let line = '';
   related.forEach((entry, index) => {
-    const names = isRecord(entry) ? listOf(entry.names) : [];
+    const names = asList(asRecord(entry).names);
     if (names.length === 0) return;
     line += textOf(first(names).display);
     if (index < related.length - 1) line += ', ';
@@ -93,19 +79,33 @@ export function relatedLine(person: unknown): string {
 }
 
 export function hasRelated(person: unknown): boolean {
-  return listOf(isRecord(person) ? person.related_persons : undefined).length > 0;
+  return asList(asRecord(person).related_persons).length > 0;
 }
 
 function usageType(record: UsageRecord): unknown {
   return Array.isArray(record.id) ? record.id[1] : undefined;
 }
 
-function usageData(record: UsageRecord): Record<string, unknown> {
-  return isRecord(record.data) ? record.data : {};
+function usageData(record: UsageRecord): DataRecord {
+  return asRecord(record.data);
 }
 
 function usageList(usage: unknown): UsageRecord[] {
-  return listOf(usage).filter(isRecord) as UsageRecord[];
+  return asList(usage).filter(isRecord) as UsageRecord[];
+}
+
+/** The member's report of `type` whose field, as `read` takes it from the data, is `value`. */
+function usageWhere(
+  usage: unknown,
+  type: string,
+  value: unknown,
+  read: (data: DataRecord) => unknown,
+): UsageRecord | undefined {
+  const wanted = textOf(value);
+  if (wanted === '') return undefined;
+  return usageList(usage).find(
+    (record) => usageType(record) === type && textOf(read(usageData(record))) === wanted,
+  );
 }
 
 /** The member's report of that type whose pointer is `pointer`. */
@@ -114,29 +114,15 @@ export function usageForPointer(
   type: 'person' | 'location',
   pointer: unknown,
 ): UsageRecord | undefined {
-  const wanted = textOf(pointer);
-  if (wanted === '') return undefined;
-  return usageList(usage).find(
-    (record) => usageType(record) === type && textOf(usageData(record).pointer) === wanted,
-  );
+  return usageWhere(usage, type, pointer, (data) => data.pointer);
 }
 
 export function usageForPhone(usage: unknown, number: unknown): UsageRecord | undefined {
-  const wanted = textOf(number);
-  if (wanted === '') return undefined;
-  return usageList(usage).find((record) => {
-    const phone = usageData(record).phone;
-    return usageType(record) === 'phone' && isRecord(phone) && textOf(phone.number) === wanted;
-  });
+  return usageWhere(usage, 'phone', number, (data) => asRecord(data.phone).number);
 }
 
 export function usageForEmail(usage: unknown, address: unknown): UsageRecord | undefined {
-  const wanted = textOf(address);
-  if (wanted === '') return undefined;
-  return usageList(usage).find((record) => {
-    const email = usageData(record).email;
-    return usageType(record) === 'email' && isRecord(email) && textOf(email.address) === wanted;
-  });
+  return usageWhere(usage, 'email', address, (data) => asRecord(data.email).address);
 }
 
 export interface PhoneCardData {
@@ -162,11 +148,11 @@ export function emailOf(results: unknown): string {
 }
 
 export function addressOf(entry: unknown): Address {
-  return (isRecord(entry) && isRecord(entry.address) ? entry.address : {}) as Address;
+  return asRecord(asRecord(entry).address) as Address;
 }
 
 export function pointerOf(entry: unknown): string {
-  return textOf(isRecord(entry) ? entry['@search_pointer'] : undefined);
+  return textOf(asRecord(entry)['@search_pointer']);
 }
 
 /** Stable keys for result entries, by pointer, with a suffix for repeated or missing ones. */

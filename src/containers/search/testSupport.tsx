@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import SearchStore from '../../state/SearchStore';
 import { useStore } from '../../state/useStore';
 import ViewActions from '../../state/ViewActions';
+import { fakeDeviceGeolocation, type PositionAnswer } from '../geolocationTestSupport';
 import { SearchForm, type TooltipFlags } from './SearchForm';
 
 /** The search form as the search page mounts it, over the real search store. */
@@ -32,37 +33,14 @@ export function resetSearchStore(type?: 'person' | 'phone' | 'email' | 'location
   if (type) ViewActions.updateSearchCriteria({ field: 'type', value: type });
 }
 
-type PositionAnswer = { latitude: number; longitude: number } | { code: number; message: string };
-
 /**
- * A device geolocation that answers each request with the next of `answers`; requests beyond
- * them never answer. Returns the mock, whose calls carry the options of each request.
+ * A device geolocation that answers each request with the next of `answers`, on a later turn of
+ * the event loop; requests beyond them never answer. Returns the mock, whose calls carry the
+ * options of each request.
  */
 export function fakeGeolocation(...answers: PositionAnswer[]) {
   const queue = [...answers];
-  const getCurrentPosition = vi.fn(
-    (
-      success: (position: unknown) => void,
-      failure: (error: unknown) => void,
-      _options?: { timeout?: number },
-    ) => {
-      const answer = queue.shift();
-      if (!answer) return;
-      setTimeout(() => {
-        if ('code' in answer) failure(answer);
-        else success({ coords: answer });
-      }, 0);
-    },
-  );
-  Object.defineProperty(window.navigator, 'geolocation', {
-    value: { getCurrentPosition },
-    configurable: true,
-  });
-  return getCurrentPosition;
-}
-
-export function removeGeolocation(): void {
-  Object.defineProperty(window.navigator, 'geolocation', { value: undefined, configurable: true });
+  return fakeDeviceGeolocation(() => queue.shift(), true);
 }
 
 /** A geocoder at the other end of fetch, answering every request with `body` (text as is). */
@@ -74,17 +52,3 @@ export function stubGeocoder(body: unknown, status = 200) {
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
 }
-
-export const larkspurReply = {
-  results: [
-    {
-      address_components: {
-        number: '1420',
-        formatted_street: 'Larkspur Ln',
-        city: 'Columbus',
-        state: 'OH',
-        zip: '43215',
-      },
-    },
-  ],
-};

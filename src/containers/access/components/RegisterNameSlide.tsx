@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { Svg } from '../../../Components/Svg';
 import { Button, Text } from '../../../ui-kit';
 import type { FieldErrors } from '../validation';
-import { FieldLabel } from './FieldLabel';
+import { EmailField, FormField, SubmitButton } from './FormField';
 
 export interface RegisterNameSlideProps {
   fullName?: string;
@@ -20,7 +20,6 @@ export const credentialsPrivacyText =
   'We only need your info for account credentials. Your credentials and activity within the app are private and secure.';
 
 export const fullNamePlaceholder = 'Jane Sample';
-export const emailPlaceholder = 'jane.sample@example.com';
 
 /** The name and address fields with "Create Account", shared by both name slides. */
 export function NameForm({
@@ -45,11 +44,10 @@ export function NameForm({
       <Text level="2" inverse>
         Create Your Account
       </Text>
-      <FieldLabel htmlFor="full-name-field" error={errors.name}>
-        First and Last Name
-      </FieldLabel>
-      <input
+      <FormField
         id="full-name-field"
+        label="First and Last Name"
+        error={errors.name}
         type="text"
         name="fullName"
         value={fullName}
@@ -57,23 +55,8 @@ export function NameForm({
         autoComplete="name"
         onChange={changeHandler}
       />
-      <FieldLabel htmlFor="email-field" error={errors.email}>
-        Email Address
-      </FieldLabel>
-      <input
-        id="email-field"
-        type="email"
-        name="email"
-        value={email}
-        placeholder={emailPlaceholder}
-        autoComplete="email"
-        onChange={changeHandler}
-      />
-      <div className="button-group">
-        <Button big type="submit" disabled={disabled} onClick={() => undefined}>
-          Create Account
-        </Button>
-      </div>
+      <EmailField value={email} error={errors.email} onChange={changeHandler} />
+      <SubmitButton disabled={disabled}>Create Account</SubmitButton>
     </form>
   );
 }

@@ -1,8 +1,8 @@
 import type { ChangeEvent, FormEvent } from 'react';
 import { LoaderIcon } from '../../../Components/LoaderIcon';
-import { Button, Caret, Text } from '../../../ui-kit';
+import { Caret, Text } from '../../../ui-kit';
 import { greetingName, type FieldErrors } from '../validation';
-import { FieldLabel } from './FieldLabel';
+import { FormField, SubmitButton } from './FormField';
 
 export interface RegisterPasswordSlideProps {
   firstName?: string;
@@ -49,11 +49,10 @@ export function RegisterPasswordSlide({
         <Text level="2" inverse>
           Set Your Password
         </Text>
-        <FieldLabel htmlFor="password-field" error={errors.password}>
-          Password (Must be at least 6 digits)
-        </FieldLabel>
-        <input
+        <FormField
           id="password-field"
+          label="Password (Must be at least 6 digits)"
+          error={errors.password}
           type="password"
           name="password"
           value={password}
@@ -61,11 +60,10 @@ export function RegisterPasswordSlide({
           autoComplete="new-password"
           onChange={changeHandler}
         />
-        <FieldLabel htmlFor="password-confirmation-field" error={errors.confirmPassword}>
-          Confirm Password
-        </FieldLabel>
-        <input
+        <FormField
           id="password-confirmation-field"
+          label="Confirm Password"
+          error={errors.confirmPassword}
           type="password"
           name="confirmPassword"
           value={confirmPassword}
@@ -73,12 +71,10 @@ export function RegisterPasswordSlide({
           autoComplete="new-password"
           onChange={changeHandler}
         />
-        <div className="button-group">
-          <Button big type="submit" disabled={registering} onClick={() => undefined}>
-            Set Password
-            {registering && <LoaderIcon />}
-          </Button>
-        </div>
+        <SubmitButton disabled={registering}>
+          Set Password
+          {registering && <LoaderIcon />}
+        </SubmitButton>
       </form>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { Address, UsageRecord } from '../../../api/types';
 import { LocationLink } from '../../../Components/LocationLink';
+import { textOf } from '../../../app/dataShape';
 import { Text } from '../../../ui-kit';
-import { textOf } from '../resultRules';
 import { useKeptRecord } from './useKeptRecord';
 import { ViewedMark } from './ViewedMark';
 
