@@ -167,6 +167,7 @@ describe('RecordStore', () => {
     const expected = { ...stateOf(store), ...after };
     expect(run(action)).toBe(1);
     expect(stateOf(store)).toStrictEqual(expected);
+    expect(storedEntries()).toEqual({});
   });
 
   describe('own-report prompt flag', () => {
@@ -252,6 +253,11 @@ describe('RecordStore', () => {
         { pointer: 'l9', location: { sex_offenders_count: 3 } },
       ],
       ['no teaser (nothing found)', [receive(locationReport())], { pointer: 'l1' }],
+      [
+        'a teaser without a pointer beside an entry without one',
+        [receive({ id: [42, 'person', 1], reportData: { locations: [{ address: {} }] } })],
+        { location: { sex_offenders_count: 3 } },
+      ],
       ['no report held', [], { pointer: 'l1', location: { sex_offenders_count: 3 } }],
       [
         'a report without locations',

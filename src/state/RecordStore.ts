@@ -208,6 +208,8 @@ export class RecordStore extends ChangeStore {
   private mergeLocationTeaser(pointer: unknown, location: unknown): void {
     // No report held, or a search by pointer that found nothing: there is nothing to merge.
     if (!this.currentRecord || !isRecord(location)) return;
+    // Without a pointer the teaser would land on whichever entry also lacks one.
+    if (typeof pointer !== 'string' || pointer === '') return;
     const locations = asRecord(this.currentRecord.reportData).locations;
     if (!Array.isArray(locations)) return;
     const entry: unknown = locations.find(

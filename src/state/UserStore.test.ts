@@ -504,6 +504,8 @@ describe('UserStore handler', () => {
       expect(store.getUsageRecordById(2)).toEqual(entry(2, 'b', 'phone'));
       expect(store.getUsageRecordById('2')).toBeUndefined();
       expect(store.getUsageRecordByPointer('a')).toEqual(entry(1, 'a'));
+      expect(store.getUsageRecordById(undefined)).toBeUndefined();
+      expect(store.getUsageRecordByPointer(undefined)).toBeUndefined();
       expect(store.getPersonUsageRecords()).toEqual([entry(1, 'a')]);
     });
   });

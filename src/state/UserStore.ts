@@ -104,11 +104,15 @@ export class UserStore extends ChangeStore {
     return this.usageRecords;
   }
 
+  // A missing id or pointer finds nothing: it would otherwise match an entry that lacks one too,
+  // and open another report than the one asked for.
   getUsageRecordById(recordId: unknown): UsageRecord | undefined {
+    if (recordId === undefined || recordId === null) return undefined;
     return this.usageRecords.find((entry) => recordKeyOf(entry) === recordId);
   }
 
   getUsageRecordByPointer(pointer: unknown): UsageRecord | undefined {
+    if (pointer === undefined || pointer === null) return undefined;
     return this.usageRecords.find((entry) => asRecord(asRecord(entry).data).pointer === pointer);
   }
 
