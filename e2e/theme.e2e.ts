@@ -219,21 +219,32 @@ test.describe('theme and frame', () => {
   });
 
   test('overlays stack in their fixed order', async ({ page }) => {
-    const layers: Array<[string, string, number]> = [
+    const layers: Array<[string, string, number, string?]> = [
+      [
+        '<div id="record"><div class="morvanta-protected-header"></div></div>',
+        '.morvanta-protected-header',
+        20,
+        'relative',
+      ],
       ['<div class="modal-bg"></div>', '.modal-bg', 9998],
       ['<div class="modal-prompt"></div>', '.modal-prompt', 9999],
+      ['<div id="morvanta-activation"></div>', '#morvanta-activation', 9999, 'relative'],
       ['<div class="photo-modal"></div>', '.photo-modal', 1002],
       ['<div id="NotificationCenter"></div>', '#NotificationCenter', 2000],
       ['<div class="page-loader"></div>', '.page-loader', 99999],
+      ['<div id="record-loader"></div>', '#record-loader', 99999],
+      ['<div id="onboarding"></div>', '#onboarding', 99999],
       ['<div id="error-prompt"></div>', '#error-prompt', 99999],
+      ['<div id="ratings-prompt"></div>', '#ratings-prompt', 99999],
       ['<div class="Modal"></div>', '.Modal', 100000],
+      ['<div class="ratings-prompt-support"></div>', '.ratings-prompt-support', 999999, 'relative'],
       ['<div id="notification-prompt"></div>', '#notification-prompt', 1000000],
       ['<div id="privacy-policy"></div>', '#privacy-policy', 1000000000],
       ['<div class="success-pop"></div>', '.success-pop', 1001],
     ];
-    for (const [markup, selector, zIndex] of layers) {
+    for (const [markup, selector, zIndex, position = 'fixed'] of layers) {
       const [values] = await probe(page, markup, selector, ['z-index', 'position']);
-      expect(values, selector).toEqual({ 'z-index': String(zIndex), position: 'fixed' });
+      expect(values, selector).toEqual({ 'z-index': String(zIndex), position });
     }
     const navigation = await page
       .locator('nav#main-navigation')
@@ -258,7 +269,7 @@ test.describe('theme and frame', () => {
   });
 
   test('kit names resolve through the theme', async ({ page }) => {
-    const [section, kit, heading, spaced, none] = await probe(
+    const [section, kit, heading, spaced, none, styledAsThree] = await probe(
       page,
       [
         '<div class="Section" style="background-color: var(--background-blue, white)"></div>',
@@ -266,9 +277,10 @@ test.describe('theme and frame', () => {
         '<h1 class="Text Heading">Title</h1>',
         '<p class="Text" style="margin-top: var(--small)">x</p>',
         '<h1 class="Text Heading" style="margin-bottom: var(--none)">x</h1>',
+        '<h1 class="Text h3 Heading">x</h1>',
       ].join(''),
       '.Section, .Text',
-      ['background-color', 'color', 'margin-top', 'margin-bottom'],
+      ['background-color', 'color', 'margin-top', 'margin-bottom', 'font-size', 'font-weight'],
     );
     expect(section['background-color']).toBe('rgb(30, 144, 255)');
     expect(kit['background-color']).toBe(BLUE);
@@ -276,6 +288,18 @@ test.describe('theme and frame', () => {
     expect(heading['margin-bottom']).toBe('24px');
     expect(spaced['margin-top']).toBe('16px');
     expect(none['margin-bottom']).toBe('0px');
+    // The appearance class wins over the tag's own level: an h1 drawn as a level-3 heading.
+    expect(heading['font-size']).toBe('33.6px');
+    expect([styledAsThree['font-size'], styledAsThree['font-weight']]).toEqual(['22.4px', '600']);
+
+    // The modal's cancel button is a bare kit button that keeps the grey of the cancel look.
+    const [cancel] = await probe(
+      page,
+      '<button class="Button bare btn-cancel">Cancel</button>',
+      'button',
+      ['color', 'text-decoration-line'],
+    );
+    expect(cancel).toEqual({ color: 'rgb(145, 145, 145)', 'text-decoration-line': 'underline' });
   });
 
   test('only the current tab is blue; the other icons and labels are grey', async ({ page }) => {
