@@ -92,6 +92,15 @@ describe('InteractiveMap', () => {
     expect(markerCount('offender')).toBe(1);
   });
 
+  it.each([
+    ['showSexOffenders', '#ed5858'],
+    ['showNeighbors', '#209dd2'],
+  ])('labels the %s check box with the icon of its own markers', (id, colour) => {
+    render(<InteractiveMap record={record} closeMap={() => {}} />);
+    const label = document.querySelector(`label[for="${id}"]`)!;
+    expect(label.innerHTML.toLowerCase()).toContain(colour);
+  });
+
   it('shows the tapped offender’s card, and a closed card comes back with the next tap', () => {
     render(<InteractiveMap record={record} closeMap={() => {}} />);
     const offenderMarker = document.querySelectorAll('img.leaflet-marker-icon')[1];

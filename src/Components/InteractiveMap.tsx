@@ -62,18 +62,20 @@ export function personCard(person: unknown): PersonCard {
 interface MapFilterProps {
   id: string;
   label: string;
+  /** The icon of the markers the box shows or hides. */
+  icon: string;
   checked: boolean;
   toggle: () => void;
 }
 
 /** A check box that shows or hides one kind of marker. */
-function MapFilter({ id, label, checked, toggle }: MapFilterProps) {
+function MapFilter({ id, label, icon, checked, toggle }: MapFilterProps) {
   return (
     <>
       <input type="checkbox" id={id} name={id} checked={checked} onChange={toggle} />
       <label htmlFor={id}>
         {label}
-        <Svg svg="mapIconNeighbor" />
+        <Svg svg={icon} />
       </label>
     </>
   );
@@ -133,12 +135,14 @@ export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
           <MapFilter
             id="showSexOffenders"
             label="Sex Offenders "
+            icon="mapIconSexOffender"
             checked={showSexOffenders}
             toggle={() => setShowSexOffenders((shown) => !shown)}
           />
           <MapFilter
             id="showNeighbors"
             label="Neighbors "
+            icon="mapIconNeighbor"
             checked={showNeighbors}
             toggle={() => setShowNeighbors((shown) => !shown)}
           />

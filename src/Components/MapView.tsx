@@ -30,7 +30,7 @@ function finite(value: unknown): value is number {
 
 /**
  * The options of the small report map. It is a picture of the place, not a map to explore: it
- * never drags, and ignores the wheel and the keyboard. Without animation it is also pinned to
+ * never drags, and ignores the wheel, the keyboard and long presses. Without animation it is also pinned to
  * its one zoom level.
  */
 export function mapViewOptions(zoom: number, animate: boolean): L.MapOptions {
@@ -38,6 +38,8 @@ export function mapViewOptions(zoom: number, animate: boolean): L.MapOptions {
     dragging: false,
     scrollWheelZoom: false,
     keyboard: false,
+    // No tap handling of its own: a long press must not turn into a map event.
+    tapHold: false,
     zoomControl: animate,
     zoomAnimation: animate,
     fadeAnimation: animate,

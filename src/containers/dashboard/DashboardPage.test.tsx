@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import history from '../../app/history';
@@ -113,6 +114,13 @@ describe('loading', () => {
     render(<Dashboard />);
     expect(await screen.findByText(dashboardTexts.loadFailed)).toBeInTheDocument();
     expect(screen.queryByText('Loading Dashboard...')).toBeNull();
+  });
+
+  it('shows the account read before when a new read fails', async () => {
+    ServerActions.receiveAccountInfo({ id: 42, data: {} });
+    server.on('GET', '/users/42', { networkError: true });
+    await renderDashboard();
+    expect(screen.queryByText(dashboardTexts.loadFailed)).toBeNull();
   });
 });
 
@@ -252,6 +260,17 @@ describe('the home map', () => {
     expect(await screen.findByText(homeMapTexts.locationError)).toBeInTheDocument();
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Launch Map' })).toBeInTheDocument();
+  });
+
+  it('takes the tap after the remount that strict mode does at once', async () => {
+    render(
+      <StrictMode>
+        <Dashboard />
+      </StrictMode>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Launch Map' }));
+    expect(screen.getByText('Launching map...')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Is this your current location?');
   });
 
   it('hides the widget’s content on a device without geolocation', async () => {

@@ -82,9 +82,13 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
     RecordStore.addChangeListener(onRecordChange);
     ApiClient.fetchAccountInfo()
       .catch(() => false)
-      .then((ok) => {
-        // A reply that brought no account ends the wait as surely as a failed request.
-        if (mounted.current && (!ok || !UserStore.getAccountInfo())) setAccountFailed(true);
+      .then(() => {
+        if (!mounted.current) return;
+        // An account read before still serves when this read fails; without one, a failed
+        // request or a reply that brought no account ends the wait with a text.
+        const known = UserStore.getAccountInfo();
+        if (known) setAccountInfo(known);
+        else setAccountFailed(true);
       });
     trackView('Dashboard Page');
     return () => {

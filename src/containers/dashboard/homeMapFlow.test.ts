@@ -95,6 +95,13 @@ describe('launchHomeMap', () => {
       { body: { success: true, results: [] } },
       'nothing-found',
     ],
+    [
+      'the search finds only entries that are no address',
+      [larkspur],
+      undefined,
+      { body: { success: true, results: [null, 'x'] } },
+      'nothing-found',
+    ],
   ] as const)('ends when %s', async (_case, positions, geocodeReply, searchReply, outcome) => {
     fakeGeolocation(...positions);
     if (geocodeReply) server.on('GET', GEOCODER, geocodeReply);

@@ -1,4 +1,5 @@
 import { recordTypes } from '../../app/AppConstants';
+import { isRecord } from '../../app/dataShape';
 import FirebaseService from '../../services/FirebaseService';
 import OneSignalService from '../../services/OneSignalService';
 import { trackEvent } from '../../services/platform/analyticsTracker';
@@ -87,6 +88,7 @@ export async function launchHomeMap(): Promise<HomeMapOutcome> {
     searched = false;
   }
   if (!searched) return 'search-failed';
+  // Only an entry the dashboard can ask about counts; anything else would leave the wait open.
   const results = SearchStore.getHomeMapResults();
-  return Array.isArray(results) && results.length > 0 ? 'found' : 'nothing-found';
+  return Array.isArray(results) && results.some(isRecord) ? 'found' : 'nothing-found';
 }

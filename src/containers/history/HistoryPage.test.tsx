@@ -156,6 +156,21 @@ describe('a history row', () => {
     expect(patch.body).toEqual({ isArchived: true });
   });
 
+  it('comes back to rest when the archive request fails, and can be archived again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.on('PATCH', '/users/42/records/2', { status: 500, body: {} });
+    await renderPage();
+    const row = document.querySelector('[data-usage-id="2"]')!;
+    swipe(row, 100);
+    fireEvent.click(within(row as HTMLElement).getByRole('button', { name: 'Tap To Delete' }));
+    expect(row).toHaveClass('archiving');
+    await waitFor(() => expect(row).not.toHaveClass('archiving'));
+    expect(row.querySelector('.archiving-record')).toBeNull();
+    expect(row).toHaveStyle({ left: '0' });
+    swipe(row, 100);
+    expect(within(row as HTMLElement).getByRole('button', { name: 'Tap To Delete' })).toBeVisible();
+  });
+
   it('ignores a swipe while it is archiving and never opens the report after a swipe', async () => {
     await renderPage();
     const push = vi.spyOn(history, 'push').mockImplementation(() => {});

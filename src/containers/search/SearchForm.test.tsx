@@ -69,7 +69,7 @@ describe('checks and their labels', () => {
     expect(screen.getByLabelText('Last Name')).toHaveValue('Hale');
   });
 
-  it('searches with the store’s criteria and turns the location tooltip off', async () => {
+  it('searches with the store’s criteria from the go key and turns the location tooltip off', async () => {
     const search = stubSearch();
     render(<FormHarness initialTooltips={{ location: true }} />);
     const user = userEvent.setup();
@@ -77,7 +77,8 @@ describe('checks and their labels', () => {
     await user.type(screen.getByLabelText('Last Name'), 'Hale');
     await user.type(screen.getByLabelText('Mid Initial'), 'DX');
     await user.selectOptions(screen.getByLabelText('State'), 'AZ');
-    fireEvent.submit(screen.getByRole('button', { name: 'Search' }).closest('form')!);
+    // The keyboard's go key in one of the person tab's several fields.
+    await user.type(screen.getByLabelText('Last Name'), '{Enter}');
     expect(search).toHaveBeenCalledWith({
       type: 'person',
       query: { firstName: 'Marcus', middleInitial: 'D', lastName: 'Hale', state: 'AZ', city: '' },

@@ -371,7 +371,9 @@ export function SearchForm({
         />
       </div>
       {forms[type]()}
-      <Button type="button" big onClick={() => doSearch()} disabled={disabled} classes="search-btn">
+      {/* A submit button, so the keyboard's go key searches from any field of any tab; the
+          form's submission runs the search, the tap itself has nothing more to do. */}
+      <Button type="submit" big onClick={() => undefined} disabled={disabled} classes="search-btn">
         {searching ? 'Searching...' : 'Search'}
       </Button>
     </form>

@@ -38,6 +38,8 @@ export function HomeMap({ homeMapRecord, viewedReports, mapFailure, onLaunch }: 
   const attempt = useRef(0);
   useEffect(() => {
     const current = attempt;
+    // A remount (React's strict mode does one at once) must take taps again.
+    if (current.current < 0) current.current = 0;
     return () => {
       current.current = -1;
     };

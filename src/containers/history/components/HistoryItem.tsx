@@ -182,7 +182,13 @@ export function HistoryItem({
     event.stopPropagation();
     if (row.isArchiving) return;
     setRow((state) => nextRowState(state, { kind: 'archive' }));
-    void ViewActions.archiveRecord(usageId);
+    // A row whose archive failed would otherwise spin for as long as the page shows it; it
+    // comes back to rest instead, so the member can try again. A row that was archived stays
+    // under its spinner until the reloaded list drops it.
+    const backToRest = () => setRow(restingRow);
+    void Promise.resolve(ViewActions.archiveRecord(usageId)).then((archived) => {
+      if (archived === false) backToRest();
+    }, backToRest);
   };
 
   const classes = [
