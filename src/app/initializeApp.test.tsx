@@ -75,6 +75,31 @@ describe('initializeApp', () => {
     expect(localStorage.getItem('trafficSource')).toBeNull();
   });
 
+  it('mounts signed out when the secure storage never answers', async () => {
+    fakes = installFakePlugins({});
+    const cordova = (window as unknown as { cordova: { plugins: Record<string, unknown> } })
+      .cordova;
+    cordova.plugins.SecureStorage = function () {
+      // Opens, but never calls back.
+    };
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { initializeApp, credentialLoadLimitMs } = await import('./initializeApp');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      initializeApp();
+      await vi.advanceTimersByTimeAsync(credentialLoadLimitMs - 1);
+      expect(container.childElementCount).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(container.querySelector('#splash-screen')).not.toBeNull());
+    expect(error).toHaveBeenCalledWith(
+      'The stored sign-in did not load in time; starting signed out.',
+    );
+    error.mockRestore();
+  });
+
   it('opens a phone search from a deep link once the routes are mounted', async () => {
     fakes = installFakePlugins({});
     const { initializeApp, routesReady } = await import('./initializeApp');

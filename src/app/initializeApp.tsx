@@ -63,13 +63,32 @@ function storeSearchAdsAttribution(attribution: unknown): void {
   }
 }
 
+/**
+ * How long the first screen waits for the stored sign-in. A secure storage that never answers
+ * would otherwise leave the page blank for good; past this the app starts signed out.
+ */
+export const credentialLoadLimitMs = 5000;
+
+function loadCredentialsWithinLimit(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      console.error('The stored sign-in did not load in time; starting signed out.');
+      resolve();
+    }, credentialLoadLimitMs);
+    const finish = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    loadCredentials().then(finish, (error: unknown) => {
+      console.error('Loading the stored sign-in failed:', error);
+      finish();
+    });
+  });
+}
+
 async function mountRoutes(): Promise<void> {
-  try {
-    // The sign-in restore reads the tokens synchronously, so they are loaded before the mount.
-    await loadCredentials();
-  } catch (error) {
-    console.error('Loading the stored sign-in failed:', error);
-  }
+  // The sign-in restore reads the tokens synchronously, so they are loaded before the mount.
+  await loadCredentialsWithinLimit();
   const container = document.getElementById(mountElementId);
   if (!container) {
     console.error(`No element with id "${mountElementId}" to mount the app into.`);

@@ -61,6 +61,19 @@ describe('with the plugin', () => {
     expect(viewActions.login).not.toHaveBeenCalled();
   });
 
+  it('a sign-in answer without a user id stops there and keeps its token off the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    installFakePlugins({ facebookProfile: profile });
+    const plugin = (window as unknown as { facebookConnectPlugin: Record<string, unknown> })
+      .facebookConnectPlugin;
+    plugin.login = (_p: unknown, ok: (r: unknown) => void) =>
+      ok({ status: 'connected', authResponse: { accessToken: 'fb-secret-token' } });
+    await createFacebookLoginService().login(true);
+    expect(viewActions.login).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('fb-secret-token');
+  });
+
   it('a failed profile read is written as "Failed: " and the error', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     installFakePlugins({ facebookProfile: profile });

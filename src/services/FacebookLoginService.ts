@@ -38,7 +38,8 @@ async function facebookCredentials(): Promise<SocialCredentials | null> {
   const facebookToken = isRecord(auth) ? asText(auth.accessToken) : undefined;
   const facebookId = isRecord(auth) ? asText(auth.userID) : undefined;
   if (!facebookToken || !facebookId) {
-    console.error('Failed: the sign-in answered without a token or user id.', signIn.value);
+    // The answer itself is not logged: it may hold the access token.
+    console.error('Failed: the sign-in answered without a token or user id.');
     return null;
   }
   const profile = await facebook.facebookGraph(
