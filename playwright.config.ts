@@ -51,6 +51,8 @@ export default defineConfig({
         VITE_TILE_SCHEME: 'http',
         VITE_SECURE_ENVIRONMENT: `${apiRoot}/secure`,
         VITE_GEOCODING_ROOT: `${apiRoot}/geocoding`,
+        // The tests switch the fake phone plugins on through the page address.
+        VITE_FAKE_PLUGINS: 'allow',
       },
       reuseExistingServer: false,
       timeout: 180_000,

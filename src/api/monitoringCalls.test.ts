@@ -447,4 +447,16 @@ describe('getMorvantaReportFirstLocationRecord', () => {
     expect(actions).toEqual([]);
     expect(server.requests).toHaveLength(1);
   });
+
+  it.each([
+    ['no pointer', { address: { city: 'Reno' } }],
+    ['an empty pointer', { '@search_pointer': '', address: { city: 'Reno' } }],
+  ])('an address with %s matches no report and creates none', async (_label, given) => {
+    server.on('GET', '/users/42/records', {
+      body: { success: true, records: [{ id: [42, 'phone', 3], data: { phone: {} } }] },
+    });
+    await expect(ApiClient.getMorvantaReportFirstLocationRecord(given)).resolves.toBe(false);
+    expect(actions).toEqual([]);
+    expect(server.requestsTo('/users/42/records', 'POST')).toHaveLength(0);
+  });
 });

@@ -323,6 +323,8 @@ export async function getMorvantaAlert(alert: AlertDetail, markViewed = false): 
     return false;
   }
   if (result === '' || result === null || result === undefined) return false;
+  // A request that failed without a reply brings no alert: it is not reported as viewed, and
+  // the suite shows the failure's own message rather than a parse error.
   if (isFailureResult(result)) {
     logReplyErrors('Reading an alert', result);
     const first = firstOf(replyOf(result).errors);
@@ -445,7 +447,13 @@ export async function getMorvantaReportFirstLocationRecord(
   location: LocationEntry,
 ): Promise<boolean> {
   const given = isRecord(location) ? location : {};
-  const pointer = given['@search_pointer'] as string;
+  const pointer = given['@search_pointer'];
+  // Without a pointer every report without one would match, and the creation would make a
+  // report of no address; neither is the member's report of this address.
+  if (typeof pointer !== 'string' || pointer === '') {
+    logFailure('Finding the own address report', 'the address has no pointer');
+    return false;
+  }
   try {
     const records = await readUsageRecords();
     if (!records) return false;

@@ -9,7 +9,11 @@ const env = import.meta.env as Record<string, string | undefined>;
 const ServiceSettings = Object.freeze({
   /** The install-attribution account's developer key (22 letters and digits). */
   appsflyerDevKey: setting(env.VITE_APPSFLYER_DEV_KEY, 'PellamorDevKey00000000'),
-  /** "1" switches the fake plugins on in a plain browser (see `installFakePluginsIfRequested`). */
+  /**
+   * "1" switches the fake plugins on in a plain browser; "allow" lets a production build honour
+   * the page address's "fakePlugins=1" (development builds always do). See
+   * `installFakePluginsIfRequested`.
+   */
   fakePlugins: setting(env.VITE_FAKE_PLUGINS, ''),
 });
 

@@ -46,6 +46,17 @@ describe('the switch', () => {
     expect(device.isDevicePresent()).toBe(false);
   });
 
+  it('ignores the address switch in a production build', () => {
+    vi.stubEnv('DEV', false);
+    try {
+      window.history.replaceState(null, '', '/?fakePlugins=1&fakeReferrer=x:token');
+      expect(installFakePluginsIfRequested()).toBeNull();
+      expect(device.isDevicePresent()).toBe(false);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it('never shadows a real bridge', () => {
     const win = window as unknown as Record<string, unknown>;
     win.cordova = { platformId: 'android' };

@@ -561,7 +561,11 @@ function queryFlags(): URLSearchParams {
 
 /** Whether this page asked for the fakes, by "?fakePlugins=1" or the build setting. */
 export function fakePluginsRequested(): boolean {
-  return ServiceSettings.fakePlugins === '1' || queryFlags().get('fakePlugins') === '1';
+  if (ServiceSettings.fakePlugins === '1') return true;
+  // A shipped build ignores the address switch: in a plain browser a crafted link could otherwise
+  // hand the page a fake install referrer (and with it a referral sign-in).
+  const switchAllowed = import.meta.env.DEV || ServiceSettings.fakePlugins === 'allow';
+  return switchAllowed && queryFlags().get('fakePlugins') === '1';
 }
 
 /**
