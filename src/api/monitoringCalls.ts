@@ -323,8 +323,8 @@ export async function getMorvantaAlert(alert: AlertDetail, markViewed = false): 
     return false;
   }
   if (result === '' || result === null || result === undefined) return false;
-  // A request that failed without a reply brings no alert: it is not reported as viewed, and
-  // the suite shows the failure's own message rather than a parse error.
+  // A request that failed without a usable reply brings no alert: it is not reported as viewed,
+  // and the suite shows the failure's own message rather than a parse error.
   if (isFailureResult(result)) {
     logReplyErrors('Reading an alert', result);
     const first = firstOf(replyOf(result).errors);
