@@ -109,12 +109,20 @@ describe('generateInviteLink', () => {
     expect(error).toHaveBeenCalledWith('Invite link failed:', 'network down');
   });
 
-  it('treats an answer without a link as a failure', () => {
+  it.each([
+    ['answers without a link', (ok: (link: unknown) => void) => ok('')],
+    ['cannot make invite links', undefined],
+  ])('reports a failure when the plugin %s', (_case, generate) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service } = started();
     const appsFlyer = (window as unknown as { plugins: { appsFlyer: Record<string, unknown> } })
       .plugins.appsFlyer;
-    appsFlyer.generateInviteLink = (_request: unknown, ok: (link: unknown) => void) => ok('');
+    if (generate) {
+      appsFlyer.generateInviteLink = (_request: unknown, ok: (link: unknown) => void) =>
+        generate(ok);
+    } else {
+      delete appsFlyer.generateInviteLink;
+    }
     const onLink = vi.fn();
     const onFailure = vi.fn();
     service.generateInviteLink(31, 'cipher', onLink, onFailure);

@@ -71,7 +71,11 @@ export function createAppsFlyerService(): AppsFlyerServiceApi {
       const customerID = String(memberId);
       attribution.setAttributionUserId(customerID);
       attribution.setInviteTemplateId(BrandConfig.appsflyerOneLinkId);
-      attribution.requestInviteLink(
+      const fail = (error: unknown) => {
+        if (onFailure) onFailure(error);
+        else console.error('Invite link failed:', error);
+      };
+      const requested = attribution.requestInviteLink(
         {
           channel: 'general',
           campaign: 'referral',
@@ -87,11 +91,10 @@ export function createAppsFlyerService(): AppsFlyerServiceApi {
           }
           onLink?.(text);
         },
-        (error) => {
-          if (onFailure) onFailure(error);
-          else console.error('Invite link failed:', error);
-        },
+        fail,
       );
+      // A plugin without the invite-link call would otherwise leave the caller waiting forever.
+      if (!requested) fail(new Error('The attribution plugin cannot make invite links'));
     },
   };
   return service;
