@@ -29,6 +29,15 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          name: 'contract',
+          // The stand-in signs tokens with Node's own byte arrays, which jsdom's realm replaces.
+          environment: 'node',
+          include: ['contract/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
           name: 'dev-server',
           environment: 'node',
           include: ['dev-server/**/*.test.ts'],
