@@ -1,12 +1,4 @@
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Suspense, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
 import { ErrorPrompt } from '../Components/ErrorPrompt';
 import { MainNavigation } from '../Components/MainNavigation';
@@ -16,7 +8,7 @@ import { PrivacyPolicy } from '../containers/legal/PrivacyPolicy';
 import { TermsOfUse } from '../containers/legal/TermsOfUse';
 import SearchStore from '../state/SearchStore';
 import UserStore from '../state/UserStore';
-import { useStore } from '../state/useStore';
+import { useStore, useStoreListener } from '../state/useStore';
 import ViewActions from '../state/ViewActions';
 import { readSearchState, readUserState, type AppState } from './appState';
 import { RoutedScreen, type RoutedScreenRoute } from './RoutedScreen';
@@ -81,15 +73,11 @@ function useStartOnce(): boolean {
 
 /** Each user-store change that finds the success message shown clears it 4000 ms later. */
 function useSuccessMessageTimer(): void {
-  useEffect(() => {
-    const onUserChange = () => {
-      if (UserStore.showSuccessMessage()) {
-        setTimeout(() => ViewActions.clearSuccessMessage(), successMessageDuration);
-      }
-    };
-    UserStore.addChangeListener(onUserChange);
-    return () => UserStore.removeChangeListener(onUserChange);
-  }, []);
+  useStoreListener(UserStore, () => {
+    if (UserStore.showSuccessMessage()) {
+      setTimeout(() => ViewActions.clearSuccessMessage(), successMessageDuration);
+    }
+  });
 }
 
 function Interior({ appState }: { appState: AppState }) {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { AppAction } from './AppAction';
 import { Dispatcher } from './AppDispatcher';
 import { ChangeStore } from './ChangeStore';
-import { useStore } from './useStore';
+import { useStore, useStoreListener } from './useStore';
 
 class ListStore extends ChangeStore {
   private readonly items: string[] = [];
@@ -40,5 +40,29 @@ describe('useStore', () => {
     unmount();
     expect(removeSpy).toHaveBeenCalled();
     expect(() => dispatcher.dispatch({ actionType: 'SEARCH' } as AppAction)).not.toThrow();
+  });
+});
+
+describe('useStoreListener', () => {
+  function Reacting({ store, onChange }: { store: ListStore; onChange: (count: number) => void }) {
+    useStoreListener(store, () => onChange(store.getItems().length));
+    return null;
+  }
+
+  it('calls the latest callback on each change while mounted, and none after', () => {
+    const dispatcher = new Dispatcher();
+    const store = new ListStore(dispatcher);
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender, unmount } = render(<Reacting store={store} onChange={first} />);
+
+    act(() => dispatcher.dispatch({ actionType: 'SEARCH' } as AppAction));
+    rerender(<Reacting store={store} onChange={second} />);
+    act(() => dispatcher.dispatch({ actionType: 'SEARCH' } as AppAction));
+    unmount();
+    act(() => dispatcher.dispatch({ actionType: 'SEARCH' } as AppAction));
+
+    expect(first.mock.calls).toEqual([[1]]);
+    expect(second.mock.calls).toEqual([[2]]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { ChangeStore } from './ChangeStore';
 
 /**
@@ -26,4 +26,21 @@ export function useStore(...stores: ChangeStore[]): string {
     key,
   );
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * For the few screens that react to a change rather than redraw from getters (a timer to start,
+ * view state to reset): calls the latest `onChange` on every change event of the store while the
+ * screen is mounted.
+ */
+export function useStoreListener(store: ChangeStore, onChange: () => void): void {
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    const listener = () => latest.current();
+    store.addChangeListener(listener);
+    return () => store.removeChangeListener(listener);
+  }, [store]);
 }

@@ -11,6 +11,7 @@ import { trackView } from '../../services/platform/analyticsTracker';
 import RecordStore from '../../state/RecordStore';
 import type { HomeMapResults, SearchCriteria } from '../../state/storeTypes';
 import UserStore from '../../state/UserStore';
+import { useStoreListener } from '../../state/useStore';
 import ViewActions from '../../state/ViewActions';
 import { Button, Text } from '../../ui-kit';
 import { AccomplishmentsWidget } from './components/AccomplishmentsWidget';
@@ -66,20 +67,19 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
   const homeMapRecordRef = useRef<ReportRecord | null>(null);
   const mounted = useRef(true);
 
+  useStoreListener(UserStore, () => {
+    setAccountInfo(UserStore.getAccountInfo());
+    setRelatedReports(UserStore.getRelatedReports());
+  });
+  useStoreListener(RecordStore, () => {
+    const record = RecordStore.getCurrentHomeMapRecord();
+    homeMapRecordRef.current = record;
+    setHomeMapRecord(record);
+    if (record) setCreating(false);
+  });
+
   useEffect(() => {
     mounted.current = true;
-    const onUserChange = () => {
-      setAccountInfo(UserStore.getAccountInfo());
-      setRelatedReports(UserStore.getRelatedReports());
-    };
-    const onRecordChange = () => {
-      const record = RecordStore.getCurrentHomeMapRecord();
-      homeMapRecordRef.current = record;
-      setHomeMapRecord(record);
-      if (record) setCreating(false);
-    };
-    UserStore.addChangeListener(onUserChange);
-    RecordStore.addChangeListener(onRecordChange);
     ApiClient.fetchAccountInfo()
       .catch(() => false)
       .then(() => {
@@ -93,8 +93,6 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
     trackView('Dashboard Page');
     return () => {
       mounted.current = false;
-      UserStore.removeChangeListener(onUserChange);
-      RecordStore.removeChangeListener(onRecordChange);
     };
   }, []);
 

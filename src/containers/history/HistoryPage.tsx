@@ -7,6 +7,7 @@ import { Svg } from '../../Components/Svg';
 import FirebaseService from '../../services/FirebaseService';
 import { trackEvent, trackView } from '../../services/platform/analyticsTracker';
 import UserStore from '../../state/UserStore';
+import { useStoreListener } from '../../state/useStore';
 import ViewActions from '../../state/ViewActions';
 import { Button, Text } from '../../ui-kit';
 import { HistoryItem } from './components/HistoryItem';
@@ -63,17 +64,15 @@ export default function HistoryPage({ appState }: HistoryPageProps) {
     UserStore.getAccountInfo(),
   );
 
+  useStoreListener(UserStore, () => {
+    const seen = UserStore.getUserSeenDashboardSelfReportPrompt();
+    setAccountInfo(UserStore.getAccountInfo());
+    setUserSeenPrompt(seen);
+    setToggleSelfReportPrompt(!seen);
+  });
   useEffect(() => {
-    const onUserChange = () => {
-      const seen = UserStore.getUserSeenDashboardSelfReportPrompt();
-      setAccountInfo(UserStore.getAccountInfo());
-      setUserSeenPrompt(seen);
-      setToggleSelfReportPrompt(!seen);
-    };
-    UserStore.addChangeListener(onUserChange);
     void ApiClient.fetchAccountInfo();
     trackView('History Page');
-    return () => UserStore.removeChangeListener(onUserChange);
   }, []);
 
   const handleSearch = (term: string) => {
