@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import history from '../../app/history';
 import ApiClient from '../../api/ApiClient';
 import type { AccountInfo, UsageRecord } from '../../api/types';
@@ -7,7 +7,7 @@ import { Svg } from '../../Components/Svg';
 import FirebaseService from '../../services/FirebaseService';
 import { trackEvent, trackView } from '../../services/platform/analyticsTracker';
 import UserStore from '../../state/UserStore';
-import { useStoreListener } from '../../state/useStore';
+import { useStore, useStoreListener } from '../../state/useStore';
 import ViewActions from '../../state/ViewActions';
 import { Button, Text } from '../../ui-kit';
 import { HistoryItem } from './components/HistoryItem';
@@ -85,8 +85,16 @@ export default function HistoryPage({ appState }: HistoryPageProps) {
   };
 
   const usage = Array.isArray(appState?.usage) ? appState.usage : [];
-  const shown = shownList(usage, searchTerm);
-  const rows = filteredRows(shown, filter);
+  // Swipes and spinners redraw the page often; the fuzzy search over the whole list runs only
+  // when the list or the term changed. The store updates single entries in place, so its change
+  // counter is part of the key.
+  const userVersion = useStore(UserStore);
+  const shown = useMemo(
+    () => shownList(usage, searchTerm),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [usage, searchTerm, userVersion],
+  );
+  const rows = useMemo(() => filteredRows(shown, filter), [shown, filter]);
   const empty = shown.length === 0;
   const customersReportId = ownReportId(accountInfo);
   const selectorDue = selfReportSelectorDue({
