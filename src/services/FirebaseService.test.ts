@@ -222,7 +222,7 @@ describe('an opened push notice', () => {
       payload: { content: 'Hi', action: 'phone_search:555', 'google.message_id': 'm3' },
       notice: { content: 'Hi', title: '', level: '', timestamp: 1234, id: 'm3' },
     },
-  ])('$name becomes the listed in-app notice', async ({ payload, notice }) => {
+  ])('$name becomes its in-app notice', async ({ payload, notice }) => {
     vi.spyOn(Date, 'now').mockReturnValue(1234);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { fakes } = await started();
