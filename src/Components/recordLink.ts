@@ -1,5 +1,6 @@
 import { useRef, type MouseEvent } from 'react';
 import history from '../app/history';
+import { recordRoute } from '../app/routes';
 import type { UsageRecord } from '../api/types';
 import { isRecord, textOf } from '../app/dataShape';
 import { joinClasses } from '../ui-kit/safe';
@@ -14,7 +15,7 @@ export function recordPath(record: unknown): string | null {
   const owner = textOf(record.id[0]);
   const usageId = textOf(record.id[2]);
   if (owner === '' || usageId === '') return null;
-  return `/users/${encodeURIComponent(owner)}/records/${encodeURIComponent(usageId)}`;
+  return recordRoute(owner, usageId);
 }
 
 export function linkClasses(own: string, classes: unknown): string {

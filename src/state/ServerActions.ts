@@ -1,5 +1,6 @@
 import type { RecordType } from '../app/AppConstants';
 import history from '../app/history';
+import { recordRoute } from '../app/routes';
 import ApiClient from '../api/ApiClient';
 import { setUserIdForErrorLogging } from '../api/appInfo';
 import type {
@@ -42,10 +43,6 @@ function dispatch<K extends keyof ServerActionPayloads>(
   ...payload: keyof PayloadOf<K> extends never ? [] : [PayloadOf<K>]
 ): void {
   AppDispatcher.dispatch({ actionType, ...(payload[0] ?? {}) } as unknown as AppAction);
-}
-
-function segment(value: unknown): string {
-  return encodeURIComponent(String(value));
 }
 
 function recordIdParts(record: ReportRecord): unknown[] {
@@ -216,7 +213,7 @@ const ServerActions = {
   },
   redirectToRecord(userId: UserId, recordId: RecordKey): void {
     dispatch('RECEIVE_RECORD_ID', { recordId });
-    history.push(`/users/${segment(userId)}/records/${segment(recordId)}`);
+    history.push(recordRoute(userId, recordId));
   },
   redirectToSearch(): void {
     dispatch('GOTO_SEARCH');

@@ -1,6 +1,7 @@
 import { firebase, type RecordType } from '../app/AppConstants';
 import { isRecord } from '../app/dataShape';
 import history from '../app/history';
+import { recordRoute, routeSegment } from '../app/routes';
 import ApiClient from '../api/ApiClient';
 import type {
   Address,
@@ -40,11 +41,6 @@ function dispatch<K extends keyof ViewActionPayloads>(
   AppDispatcher.dispatch({ actionType, ...payload[0] } as AppAction);
 }
 
-/** A path segment from a value that may come from the server. */
-function segment(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
-}
-
 /** The parameters of the "search" event: the type, then every query field under its own name. */
 function searchEventParams(request: SearchRequest): Record<string, unknown> {
   const query = isRecord(request?.query) ? request.query : {};
@@ -54,7 +50,7 @@ function searchEventParams(request: SearchRequest): Record<string, unknown> {
 function changePath(changeFeed: ChangeFeed, fromNotification: boolean | undefined): string {
   const feed = isRecord(changeFeed) ? changeFeed : {};
   const kind = feed.recordType === 'location' ? 'sex-offender-monitoring' : 'report-monitoring';
-  return `/data-monitoring/${kind}/changes/${segment(feed.usageId)}/${fromNotification ? 'true' : 'false'}/`;
+  return `/data-monitoring/${kind}/changes/${routeSegment(feed.usageId)}/${fromNotification ? 'true' : 'false'}/`;
 }
 
 const ViewActions = {
@@ -264,7 +260,7 @@ const ViewActions = {
   },
   goToPersonReport(userId: UserId, recordId: RecordKey): void {
     dispatch('GO_TO_PERSON_REPORT');
-    history.push(`/users/${segment(userId)}/records/${segment(recordId)}`);
+    history.push(recordRoute(userId, recordId));
   },
   archiveRecord(recordId: RecordKey) {
     dispatch('ARCHIVE_RECORD');
