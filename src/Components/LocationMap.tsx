@@ -9,7 +9,7 @@ import {
   offenderPoint,
   offenderPopupText,
 } from './mapPoints';
-import { cssLength } from './MapView';
+import { cssLength, finite } from './MapView';
 import './MapView.css';
 
 /** The options of a tapped marker: the person it stands for travels with it. */
@@ -40,10 +40,6 @@ function popupContent(text: string): HTMLElement {
   const element = document.createElement('span');
   element.textContent = text;
   return element;
-}
-
-function finite(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
 }
 
 /**

@@ -24,7 +24,7 @@ export function cssLength(value: unknown, fallback: string): string {
   return fallback;
 }
 
-function finite(value: unknown): value is number {
+export function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
