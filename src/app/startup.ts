@@ -4,6 +4,7 @@ import { connectApiClient, connectServerActions } from '../services/seams';
 import { getDeviceInfo } from '../services/platform/device';
 import { installFakePluginsIfRequested } from '../services/platform/fakePlugins';
 import { onPlatformReady } from '../services/platform/ready';
+import '../state/registerStores';
 import ServerActions from '../state/ServerActions';
 import EnvConfig from './EnvConfig';
 import { initializeApp } from './initializeApp';

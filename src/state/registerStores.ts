@@ -1,0 +1,8 @@
+/*
+ * Every store registers its handler with the dispatcher when its module is first evaluated. A
+ * store that only a lazily loaded screen imports would miss every action dispatched before that
+ * screen opens (the account, a sign-out), so start-up imports them all here, once.
+ */
+import './UserStore';
+import './SearchStore';
+import './RecordStore';
