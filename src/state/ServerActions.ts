@@ -133,8 +133,13 @@ const ServerActions = {
   receiveDataMonitoringStatuses(monitoringStatuses: MonitoringStatusEntry[] | undefined): void {
     dispatch('RECEIVE_DATA_MONITORING_STATUSES', { monitoringStatuses });
   },
-  monitoredReportsFailed(): void {
-    dispatch('MONITORED_REPORTS_FAILED');
+  /** A failed list read; `recordType` names the list, so only that list is emptied. */
+  monitoredReportsFailed(recordType?: RecordType | string): void {
+    dispatch('MONITORED_REPORTS_FAILED', recordType === undefined ? {} : { recordType });
+  },
+  /** A failed status read: the store flags the failure and keeps both lists. */
+  monitoringStatusesFailed(): void {
+    dispatch('MONITORED_REPORTS_FAILED', { statusRead: true });
   },
   receiveMonitoredReportsAndChangeFeeds(
     monitoredReports: MonitoredReport[],
@@ -147,8 +152,9 @@ const ServerActions = {
       recordType,
     });
   },
-  reportChangeFeedFailed(): void {
-    dispatch('REPORT_CHANGE_FEED_FAILED');
+  /** A failed change-feed read; `recordType` names the feeds that are dropped. */
+  reportChangeFeedFailed(recordType?: RecordType | string): void {
+    dispatch('REPORT_CHANGE_FEED_FAILED', recordType === undefined ? {} : { recordType });
   },
   receiveLocationTeaserForDataMonitoring(
     pointer: string,

@@ -6,3 +6,4 @@
 import './UserStore';
 import './SearchStore';
 import './RecordStore';
+import './DataMonitoringStore';

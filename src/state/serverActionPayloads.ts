@@ -67,13 +67,18 @@ export interface ServerActionPayloads {
 
   // data-monitoring store
   RECEIVE_DATA_MONITORING_STATUSES: { monitoringStatuses: MonitoringStatusEntry[] | undefined };
-  MONITORED_REPORTS_FAILED: Record<never, never>;
+  /**
+   * A monitoring read failed. `recordType` names the list whose read failed; `statusRead` marks a
+   * failed status read, which concerns no list. Neither field: a list read of unknown type.
+   */
+  MONITORED_REPORTS_FAILED: { recordType?: RecordType | string; statusRead?: true };
   RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS: {
     monitoredReports: MonitoredReport[];
     changeFeeds: ChangeFeed[];
     recordType: RecordType | string;
   };
-  REPORT_CHANGE_FEED_FAILED: Record<never, never>;
+  /** `recordType` names the feeds whose read failed; absent, the failure concerns all feeds. */
+  REPORT_CHANGE_FEED_FAILED: { recordType?: RecordType | string };
   /** `location` is absent when the search by pointer found nothing. */
   RECEIVE_LOCATION_TEASER_DATA_FOR_DATA_MONITORING: {
     pointer: string;

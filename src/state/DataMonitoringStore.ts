@@ -1,0 +1,241 @@
+import { recordTypes } from '../app/AppConstants';
+import { asList, isRecord, textOf } from '../app/dataShape';
+import type { ChangeFeed, MonitoredReport, MonitoringStatusEntry } from '../api/types';
+import type { AppAction } from './AppAction';
+import type { Dispatcher } from './AppDispatcher';
+import { ChangeStore } from './ChangeStore';
+
+/** The sex-offender summary of one watched address, from the first result of its lookup. */
+export interface LocationTeaserData {
+  pointer: string;
+  sex_offenders: unknown[];
+  sex_offenders_count: number | undefined;
+}
+
+/** An entry keyed by usage id: a monitoring status (`usageId`) or a change feed (`usageId`). */
+type ByUsageId = MonitoringStatusEntry | ChangeFeed;
+
+/** The usage id as text, or null when the entry carries none that could match anything. */
+function usageIdOf(value: unknown): string | null {
+  const id = textOf(value);
+  return id === '' ? null : id;
+}
+
+/**
+ * Merges received entries into the held list in place: an entry replaces the first held one with
+ * the same usage id (compared as text; ids arrive as numbers and as texts), else it is appended.
+ * Entries without a usage id are dropped: nothing can look them up, and every new reply would
+ * pile up another copy.
+ */
+function mergeByUsageId<T extends ByUsageId>(held: T[], received: unknown): void {
+  for (const entry of asList(received)) {
+    if (!isRecord(entry)) continue;
+    const id = usageIdOf(entry.usageId);
+    if (id === null) continue;
+    const index = held.findIndex((candidate) => usageIdOf(candidate.usageId) === id);
+    if (index === -1) held.push(entry as T);
+    else held[index] = entry as T;
+  }
+}
+
+/** The monitoring list as the store keeps it: entries still monitored, newest (last) first. */
+function monitoredEntries(received: unknown): MonitoredReport[] {
+  return asList(received)
+    .filter(
+      (entry): entry is MonitoredReport => isRecord(entry) && entry.currently_monitoring === true,
+    )
+    .reverse();
+}
+
+function hasUpdates(feed: ChangeFeed): boolean {
+  return Array.isArray(feed.updates) && feed.updates.length > 0;
+}
+
+/** Updates of the feeds whose report is on the list and has not been viewed since they came. */
+function newUpdatesCount(feeds: ChangeFeed[], reports: MonitoredReport[]): number {
+  let count = 0;
+  for (const feed of feeds) {
+    if (!hasUpdates(feed)) continue;
+    const id = usageIdOf(feed.usageId);
+    const report = reports.find((candidate) => usageIdOf(candidate.usage_id) === id);
+    if (report && report.viewed === false) count += (feed.updates as unknown[]).length;
+  }
+  return count;
+}
+
+export class DataMonitoringStore extends ChangeStore {
+  private statuses: MonitoringStatusEntry[] = [];
+  private teasers: LocationTeaserData[] = [];
+  private monitoredLocations: MonitoredReport[] = [];
+  private monitoredPersons: MonitoredReport[] = [];
+  private monitoredReportsError = false;
+  private changeFeeds: ChangeFeed[] = [];
+  private changeFeedError = false;
+  private currentChangeFeed: ChangeFeed | null = null;
+  private currentMonitoredRecordInfo: MonitoredReport | null = null;
+
+  /** Filtered lists, built once per change so that screens get the same array until the next. */
+  private filtered = new Map<string, unknown[]>();
+  private filteredAt = -1;
+
+  constructor(dispatcher?: Dispatcher) {
+    super(dispatcher);
+  }
+
+  getDataMonitoringStatuses(): MonitoringStatusEntry[] {
+    return this.statuses;
+  }
+
+  getPersonDataMonitoringStatuses(): MonitoringStatusEntry[] {
+    return this.memo('personStatuses', () => this.ofType(this.statuses, recordTypes.PERSON));
+  }
+
+  getLocationDataMonitoringStatuses(): MonitoringStatusEntry[] {
+    return this.memo('locationStatuses', () => this.ofType(this.statuses, recordTypes.LOCATION));
+  }
+
+  getLocationTeaserData(): LocationTeaserData[] {
+    return this.teasers;
+  }
+
+  getMonitoredLocationReports(): MonitoredReport[] {
+    return this.monitoredLocations;
+  }
+
+  getMonitoredPersonReports(): MonitoredReport[] {
+    return this.monitoredPersons;
+  }
+
+  getMonitoredReportsError(): boolean {
+    return this.monitoredReportsError;
+  }
+
+  getChangeFeeds(): ChangeFeed[] {
+    return this.changeFeeds;
+  }
+
+  getPersonChangeFeeds(): ChangeFeed[] {
+    return this.memo('personFeeds', () => this.ofType(this.changeFeeds, recordTypes.PERSON));
+  }
+
+  getLocationChangeFeeds(): ChangeFeed[] {
+    return this.memo('locationFeeds', () => this.ofType(this.changeFeeds, recordTypes.LOCATION));
+  }
+
+  getCurrentChangeFeed(): ChangeFeed | null {
+    return this.currentChangeFeed;
+  }
+
+  getCurrentMonitoredRecordInfo(): MonitoredReport | null {
+    return this.currentMonitoredRecordInfo;
+  }
+
+  getChangeFeedError(): boolean {
+    return this.changeFeedError;
+  }
+
+  getReportMonitoringNewUpdatesCount(): number {
+    return newUpdatesCount(this.getPersonChangeFeeds(), this.monitoredPersons);
+  }
+
+  getSexOffenderWatchNewUpdatesCount(): number {
+    return newUpdatesCount(this.getLocationChangeFeeds(), this.monitoredLocations);
+  }
+
+  protected handleAction(action: AppAction): void {
+    switch (action.actionType) {
+      case 'RECEIVE_DATA_MONITORING_STATUSES':
+        // A reply without the list (a read that failed without a status) leaves the statuses.
+        mergeByUsageId(this.statuses, action.monitoringStatuses);
+        break;
+      case 'RECEIVE_LOCATION_TEASER_DATA_FOR_DATA_MONITORING':
+        this.addTeaser(action.pointer, action.location);
+        break;
+      case 'MONITORED_REPORTS_FAILED':
+        // A failed status read concerns no list; a failed list read empties only its own list.
+        if (action.statusRead !== true) {
+          if (action.recordType === recordTypes.LOCATION) this.monitoredLocations = [];
+          else this.monitoredPersons = [];
+        }
+        this.monitoredReportsError = true;
+        break;
+      case 'CLOSE_NOTIFICATION_CENTER':
+        this.monitoredReportsError = false;
+        this.changeFeedError = false;
+        break;
+      case 'RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS': {
+        const entries = monitoredEntries(action.monitoredReports);
+        if (action.recordType === recordTypes.LOCATION) this.monitoredLocations = entries;
+        else this.monitoredPersons = entries;
+        mergeByUsageId(this.changeFeeds, action.changeFeeds);
+        this.monitoredReportsError = false;
+        this.changeFeedError = false;
+        break;
+      }
+      case 'REPORT_CHANGE_FEED_FAILED': {
+        const failedType = action.recordType;
+        this.changeFeeds =
+          failedType === undefined
+            ? []
+            : this.changeFeeds.filter((feed) => feed.recordType !== failedType);
+        this.changeFeedError = true;
+        break;
+      }
+      case 'SET_CURRENT_CHANGE_FEED':
+        this.currentChangeFeed = isRecord(action.changeFeed) ? action.changeFeed : null;
+        this.currentMonitoredRecordInfo = isRecord(action.monitoredRecordInfo)
+          ? (action.monitoredRecordInfo as MonitoredReport)
+          : null;
+        break;
+      case 'LOGGED_OUT':
+        // The next member on the device must not see this member's monitoring.
+        this.statuses = [];
+        this.teasers = [];
+        this.monitoredLocations = [];
+        this.monitoredPersons = [];
+        this.monitoredReportsError = false;
+        this.changeFeeds = [];
+        this.changeFeedError = false;
+        this.currentChangeFeed = null;
+        this.currentMonitoredRecordInfo = null;
+        break;
+      default:
+        return;
+    }
+    this.emitChange();
+  }
+
+  private addTeaser(pointer: unknown, location: unknown): void {
+    // A lookup that found nothing, or a teaser without a pointer, has nothing to file.
+    if (!isRecord(location) || typeof pointer !== 'string' || pointer === '') return;
+    // The first teaser of a pointer stays: teasers are not refreshed once held.
+    if (this.teasers.some((teaser) => teaser.pointer === pointer)) return;
+    const count = location.sex_offenders_count;
+    this.teasers.push({
+      pointer,
+      sex_offenders: asList(location.sex_offenders),
+      sex_offenders_count: typeof count === 'number' && Number.isFinite(count) ? count : undefined,
+    });
+  }
+
+  private ofType<T extends ByUsageId>(list: T[], recordType: string): T[] {
+    return list.filter((entry) => entry.recordType === recordType);
+  }
+
+  private memo<T>(key: string, build: () => T[]): T[] {
+    // The change counter moves with every emitted change, in-place merges included.
+    const version = this.getVersion();
+    if (version !== this.filteredAt) {
+      this.filtered.clear();
+      this.filteredAt = version;
+    }
+    let list = this.filtered.get(key) as T[] | undefined;
+    if (!list) {
+      list = build();
+      this.filtered.set(key, list);
+    }
+    return list;
+  }
+}
+
+export default new DataMonitoringStore();
