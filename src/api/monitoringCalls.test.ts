@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import history from '../app/history';
 import type { AppAction } from '../state/AppAction';
+import ViewActions from '../state/ViewActions';
 import ApiClient from './ApiClient';
 import { endCallTest, settle, startCallTest, typesOf, type FakeServer } from './testSupport';
 
@@ -87,27 +88,33 @@ describe('monitoring lists and change feeds', () => {
     expect(server.requestsTo('/data-monitoring/42/change-feeds/')).toHaveLength(0);
   });
 
-  it('a rejected list dispatches monitoredReportsFailed', async () => {
-    server.on('GET', '/data-monitoring/42/list/', { status: 500, body: {} });
-    await ApiClient.getMonitoredReportsAndChangeFeeds('person');
-    expect(typesOf(actions)).toEqual(['MONITORED_REPORTS_FAILED']);
-  });
-
-  it.each([
-    ['a rejection', { status: 500, body: {} }],
-    ['a reply without feeds', { body: { success: false } }],
-  ])(
-    'a change-feed request answered with %s dispatches reportChangeFeedFailed',
-    async (_label, reply) => {
-      server
-        .on('GET', '/data-monitoring/42/list/', { body: { reports: [{ usage_id: 5 }] } })
-        .on('POST', '/data-monitoring/42/change-feeds/', reply);
-      await ApiClient.getMonitoredReportsAndChangeFeeds('person');
-      expect(typesOf(actions)).toEqual(['REPORT_CHANGE_FEED_FAILED']);
+  it.each([['person'], ['location']])(
+    'a rejected %s list fails with its record type, so only that list is emptied',
+    async (recordType) => {
+      server.on('GET', '/data-monitoring/42/list/', { status: 500, body: {} });
+      await expect(ApiClient.getMonitoredReportsAndChangeFeeds(recordType)).resolves.toBe(false);
+      expect(actions).toEqual([{ actionType: 'MONITORED_REPORTS_FAILED', recordType }]);
     },
   );
 
-  it('getDataMonitoringStatuses passes the statuses on, and fails to the monitoring error', async () => {
+  it.each([
+    ['a rejection', 'person', { status: 500, body: {} }],
+    ['a reply without feeds', 'person', { body: { success: false } }],
+    ['no connection', 'location', { networkError: true }],
+  ])(
+    'a change-feed request answered with %s fails for the feeds of its record type (%s)',
+    async (_label, recordType, reply) => {
+      server
+        .on('GET', '/data-monitoring/42/list/', {
+          body: { reports: [{ usage_id: 5 }], locations: [{ usage_id: 6 }] },
+        })
+        .on('POST', '/data-monitoring/42/change-feeds/', reply);
+      await ApiClient.getMonitoredReportsAndChangeFeeds(recordType);
+      expect(actions).toEqual([{ actionType: 'REPORT_CHANGE_FEED_FAILED', recordType }]);
+    },
+  );
+
+  it('getDataMonitoringStatuses passes the statuses on; a rejection fails as a status read', async () => {
     server.on(
       'GET',
       '/data-monitoring/42/report-statuses/',
@@ -122,7 +129,7 @@ describe('monitoring lists and change feeds', () => {
         actionType: 'RECEIVE_DATA_MONITORING_STATUSES',
         monitoringStatuses: [{ usageId: '7', monitoringStatus: true }],
       },
-      { actionType: 'MONITORED_REPORTS_FAILED' },
+      { actionType: 'MONITORED_REPORTS_FAILED', statusRead: true },
     ]);
   });
 
@@ -231,16 +238,60 @@ describe('monitoring changes', () => {
 
   it.each([
     ['no connection', { networkError: true }],
+    ['a reply with success false', { body: { success: false, errors: [{ message: 'No' }] } }],
     ['a rejection', { status: 500, body: {} }],
   ])(
-    'a change that fails (%s) shows no success text but still refreshes the status',
+    'a switch whose change fails (%s) settles false with no success text, after the status refresh',
     async (_label, reply) => {
       server.on('GET', '/data-monitoring/42/monitor-report/', reply);
-      await expect(ApiClient.monitorReport('p', 3, 'person', false, 'Ada')).resolves.toBe(false);
-      expect(typesOf(actions)).not.toContain('SHOW_SUCCESS_MESSAGE');
-      expect(typesOf(actions)).toContain('RECEIVE_DATA_MONITORING_STATUSES');
+      const change = ViewActions.toggleReportMonitoringStatus({
+        usageId: 3,
+        pointer: 'p',
+        recordType: 'person',
+        title: 'Ada',
+      });
+      await expect(change).resolves.toBe(false);
+      expect(typesOf(actions)).toEqual([
+        'TOGGLE_REPORT_MONITORING_STATUS',
+        'RECEIVE_DATA_MONITORING_STATUSES',
+      ]);
     },
   );
+
+  it('a switch settles only once the change, its message, the status and the account are in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let releaseStatuses!: () => void;
+    const statusesHeld = new Promise<void>((resolve) => (releaseStatuses = resolve));
+    const answer = server.fetch.getMockImplementation()!;
+    server.fetch.mockImplementation(async (input, init) => {
+      if (String(input).includes('/report-statuses/')) await statusesHeld;
+      return answer(input, init);
+    });
+    server.on('GET', '/users/42', { body: { success: true, user: { id: 42 } } });
+    let outcome: boolean | undefined;
+    void ViewActions.toggleReportMonitoringStatus({
+      currentlyMonitoring: true,
+      usageId: 3,
+      recordType: 'person',
+      isMorvanta: true,
+    }).then((succeeded) => (outcome = succeeded));
+
+    await settle();
+    expect(typesOf(actions)).toEqual(['TOGGLE_REPORT_MONITORING_STATUS', 'SHOW_SUCCESS_MESSAGE']);
+    await vi.runAllTimersAsync();
+    expect(outcome).toBeUndefined();
+
+    releaseStatuses();
+    await settle();
+    await vi.runAllTimersAsync();
+    expect(typesOf(actions)).toEqual([
+      'TOGGLE_REPORT_MONITORING_STATUS',
+      'SHOW_SUCCESS_MESSAGE',
+      'RECEIVE_ACCOUNT_INFO',
+      'RECEIVE_DATA_MONITORING_STATUSES',
+    ]);
+    expect(outcome).toBe(true);
+  });
 
   it('setReportChangeViewed marks the changes viewed and dispatches nothing', async () => {
     await ApiClient.setReportChangeViewed(3);

@@ -70,7 +70,7 @@ export async function getMonitoredReportsAndChangeFeeds(
     });
   } catch (error) {
     logFailure('Reading the monitoring list', error);
-    ServerActions.monitoredReportsFailed();
+    ServerActions.monitoredReportsFailed(recordType);
     return false;
   }
   const reply = replyOf(listReply);
@@ -93,13 +93,13 @@ export async function getMonitoredReportsAndChangeFeeds(
     });
   } catch (error) {
     logFailure('Reading the change feeds', error);
-    ServerActions.reportChangeFeedFailed();
+    ServerActions.reportChangeFeedFailed(recordType);
     return false;
   }
   const feeds = listOf<ChangeFeed>(replyOf(feedReply).feeds);
   if (!feeds) {
     logReplyErrors('Reading the change feeds', feedReply);
-    ServerActions.reportChangeFeedFailed();
+    ServerActions.reportChangeFeedFailed(recordType);
     return false;
   }
   const withUpdates = feeds.filter(
@@ -122,7 +122,8 @@ export async function getDataMonitoringStatuses(
     return !isFailureResult(result);
   } catch (error) {
     logFailure('Reading the monitoring statuses', error);
-    ServerActions.monitoredReportsFailed();
+    // The statuses are not either list: the lists the member already sees stay.
+    ServerActions.monitoringStatusesFailed();
     return false;
   }
 }

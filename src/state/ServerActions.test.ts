@@ -105,6 +105,19 @@ describe('creators that only dispatch', () => {
       },
     ],
     [
+      'monitoredReportsFailed',
+      ['location'],
+      { actionType: 'MONITORED_REPORTS_FAILED', recordType: 'location' },
+    ],
+    ['monitoredReportsFailed', [], { actionType: 'MONITORED_REPORTS_FAILED' }],
+    ['monitoringStatusesFailed', [], { actionType: 'MONITORED_REPORTS_FAILED', statusRead: true }],
+    [
+      'reportChangeFeedFailed',
+      ['person'],
+      { actionType: 'REPORT_CHANGE_FEED_FAILED', recordType: 'person' },
+    ],
+    ['reportChangeFeedFailed', [], { actionType: 'REPORT_CHANGE_FEED_FAILED' }],
+    [
       'receiveMorvantaStatus',
       ['ok', []],
       { actionType: 'RECEIVE_MORVANTA_STATUS', status: 'ok', alertDetails: [] },

@@ -161,7 +161,11 @@ const ViewActions = {
     dispatch('TRIGGER_EVENT');
     return ApiClient.triggerEvent(eventName);
   },
-  toggleReportMonitoringStatus(request: MonitoringToggleRequest) {
+  /**
+   * Settles once the whole change has been handled (request, success text, fresh status, and the
+   * account for the own report), resolving to whether the server accepted it; never rejects.
+   */
+  toggleReportMonitoringStatus(request: MonitoringToggleRequest): Promise<boolean> {
     dispatch('TOGGLE_REPORT_MONITORING_STATUS');
     return ApiClient.toggleReportMonitoringStatus(request);
   },
