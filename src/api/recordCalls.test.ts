@@ -394,18 +394,69 @@ describe('reading records', () => {
     expect(server.requestsTo('/users/42/records', 'GET')).toHaveLength(0);
   });
 
-  it.each([
-    [500, { status: 500, body: {} }],
-    [200, { contentType: 'text/html', raw: '<html>' }],
-  ])('other failures (%i) carry the error unchanged, or only log', async (status, reply) => {
-    server.on('GET', '/users/42/records/9', reply);
+  it('another refusal carries its error unchanged', async () => {
+    server.on('GET', '/users/42/records/9', { status: 500, body: {} });
     await ApiClient.fetchRecord({ recordId: 9 });
-    if (status === 500) {
-      expect(typesOf(actions)).toEqual(['RECORD_REQUEST_ERROR']);
-      expect((actions[0] as unknown as { error: ApiError }).error.criteria).toBeUndefined();
-    } else {
-      expect(typesOf(actions)).toEqual(['RECEIVE_USAGE_RECORDS']);
-    }
+    expect(typesOf(actions)).toEqual(['RECORD_REQUEST_ERROR']);
+    const { error } = actions[0] as unknown as { error: ApiError };
+    expect(error.statusCode).toBe(500);
+    expect(error.criteria).toBeUndefined();
+  });
+
+  const failedText = 'There was an error loading your report, please try again.';
+  it.each([
+    ['no connection, online', true, { networkError: true }, failedText],
+    ['no connection, offline', false, { networkError: true }, 'No connection to internet'],
+    ['a reply that is not JSON', true, { contentType: 'text/html', raw: '<html>' }, failedText],
+    ['success false', true, { body: { success: false, errors: [{ message: 'x' }] } }, failedText],
+    ['a reply without success', true, { body: { record: reportRecord(9) } }, failedText],
+    ['success without a record', true, { body: { success: true } }, failedText],
+  ])(
+    'a read that ends without a status (%s) ends the loader with a status-0 error, deferred',
+    async (_label, online, reply, message) => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      setOnline(online);
+      server.on('GET', '/users/42/records/9', reply);
+      const call = ApiClient.fetchRecord({ recordId: 9 });
+      await settle();
+      expect(typesOf(actions)).not.toContain('RECORD_REQUEST_ERROR');
+      await vi.runAllTimersAsync();
+      await expect(call).resolves.toBe(false);
+      const failures = actions.filter((a) => a.actionType === 'RECORD_REQUEST_ERROR');
+      expect(failures).toHaveLength(1);
+      const { error } = failures[0] as unknown as { error: ApiError };
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ statusCode: 0, message });
+      expect(error.criteria).toBeUndefined();
+      expect(typesOf(actions)).not.toContain('RECEIVE_RECORD');
+    },
+  );
+
+  it.each([
+    ['no connection', { networkError: true }],
+    ['a refusal', { status: 500, body: {} }],
+  ])('a home-map read that fails (%s) leaves the record page alone', async (_label, reply) => {
+    server.on('GET', '/users/42/records/3', reply);
+    await expect(ApiClient.fetchRecord({ recordId: 3 }, false, true)).resolves.toBe(false);
+    expect(typesOf(actions)).not.toContain('RECORD_REQUEST_ERROR');
+  });
+
+  it('a read without a status that a later read overtook raises nothing', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const realFetch = server.fetch.getMockImplementation()!;
+    server.fetch.mockImplementation(async (input, init) => {
+      if (String(input).endsWith('/records/1')) await gate;
+      return realFetch(input, init);
+    });
+    serveRecords();
+    server.on('GET', '/users/42/records/1', { networkError: true });
+    const first = ApiClient.fetchRecord({ recordId: 1 });
+    await ApiClient.fetchRecord({ recordId: 2 });
+    release();
+    await first;
+    expect(typesOf(actions)).not.toContain('RECORD_REQUEST_ERROR');
+    expect(typesOf(actions)).toContain('RECEIVE_RECORD');
   });
 
   it('a rejection overtaken by a later read is dropped', async () => {

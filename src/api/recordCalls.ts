@@ -19,7 +19,6 @@ import {
   apiRequest,
   currentMemberId,
   defer,
-  errorMessage,
   isFailureResult,
   isOffline,
   isSuccess,
@@ -343,8 +342,25 @@ function tagViewedRecord(record: ReportRecord): void {
   }
 }
 
+/** What the record page shows when a read ends without a status to explain it. */
+export const recordFailureTexts = Object.freeze({
+  offline: searchFailureTexts.offline,
+  failed: 'There was an error loading your report, please try again.',
+});
+
+/**
+ * The error of a read that ended without a refusal (no connection, a reply that is not JSON, a
+ * reply without `success` or without a record). Status 0 tells the record page that the message
+ * is the text to show.
+ */
+function noStatusError(): ApiError {
+  return new ApiError(isOffline() ? recordFailureTexts.offline : recordFailureTexts.failed, 0);
+}
+
 async function recordError(error: unknown, recordId: RecordKey): Promise<void> {
-  const apiError = error instanceof ApiError ? error : new ApiError(errorMessage(error), 0);
+  // Anything but a refusal (a fault of the call itself) carries the page's own text, not the
+  // internal message.
+  const apiError = error instanceof ApiError ? error : noStatusError();
   if (apiError.statusCode === 410) {
     // The report is gone; the server hands back the criteria to search for it again.
     const body = apiError.responseBody ? await apiError.responseBody : undefined;
@@ -388,19 +404,26 @@ export async function fetchRecord(
     result = await memberRequest((id) => `/users/${id}/records/${segment(recordId)}`);
   } catch (error) {
     logFailure('Reading a record', error);
-    await recordError(error, recordId);
+    // The home map shows no record page: its failure must not become the next page's prompt.
+    if (!homeMap) await recordError(error, recordId);
     return false;
   }
 
   let delivered = false;
   const pending: Promise<unknown>[] = [];
   const record = replyOf(result).record;
+  // A read that brings no record would otherwise leave the record page loading for good.
+  const failWithoutStatus = () => {
+    if (!homeMap) pending.push(recordError(noStatusError(), recordId));
+  };
   if (!isSuccess(result)) {
     logReplyErrors('Reading a record', result);
+    failWithoutStatus();
   } else if (!isLatestRead(recordId)) {
     console.info(`The reply for record ${String(recordId)} was overtaken by a later read.`);
   } else if (!isRecord(record)) {
     logFailure('Reading a record', 'the reply carries no record');
+    failWithoutStatus();
   } else {
     const report = record as ReportRecord;
     tagViewedRecord(report);
