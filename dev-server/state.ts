@@ -101,9 +101,15 @@ export class DevState {
 
   /**
    * A member opening a subject again gets the report already made for it (brought back from
-   * the archive), as the service does; a new subject gets a new record.
+   * the archive), as the service does; a new subject gets a new record. A subject that was
+   * taken down (`goneCriteria`) always gets a new record, which answers 410 in turn.
    */
-  createRecord(userId: number, type: RecordType, data: JsonObject): StoredRecord {
+  createRecord(
+    userId: number,
+    type: RecordType,
+    data: JsonObject,
+    goneCriteria?: JsonObject,
+  ): StoredRecord {
     const now = new Date().toISOString();
     const existing = this.records.find(
       (record) =>
@@ -112,7 +118,7 @@ export class DevState {
         record.data.pointer === data.pointer &&
         !record.goneCriteria,
     );
-    if (existing) {
+    if (existing && !goneCriteria) {
       existing.isArchived = false;
       existing.viewedAt = now;
       return existing;
@@ -124,6 +130,7 @@ export class DevState {
       data,
       isArchived: false,
       viewedAt: now,
+      ...(goneCriteria ? { goneCriteria: structuredClone(goneCriteria) } : {}),
     };
     this.nextRecordId += 1;
     this.records.push(record);

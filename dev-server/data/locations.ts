@@ -1,5 +1,13 @@
 import { address, bare, born, name, on } from './build.js';
 import { places } from './places.js';
+import {
+  haleHandyman,
+  larkspurCondo,
+  larkspurEviction,
+  larkspurTutoring,
+  saguaroVistaEviction,
+  saguaroVistaHouse,
+} from './reports/holdings.js';
 import type { JsonObject } from './types.js';
 
 /** The house next door, where both Pennicks live. */
@@ -191,9 +199,9 @@ export const locationDetails: Record<string, JsonObject> = {
         sex: 'Male',
       },
     ],
-    properties: [],
-    businesses: [],
-    evictions_at_address: [],
+    properties: [larkspurCondo],
+    businesses: [larkspurTutoring],
+    evictions_at_address: [larkspurEviction],
   },
   [places.saguaroVista.pointer]: {
     census: {
@@ -226,7 +234,72 @@ export const locationDetails: Record<string, JsonObject> = {
         food: [{ name: 'Mesquite & Salt', placeType: 'Grill', percent: 10 }],
       },
     },
-    nearby_persons: [],
+    crime: {
+      summary_chart: {
+        years: ['2019', '2020', '2021', '2022', '2023'],
+        violent_crimes: [
+          ['Tucson', 7.52, 7.91, 7.66, 7.3, 7.05],
+          ['Arizona', 4.55, 4.84, 4.71, 4.63, 4.4],
+          ['National', 3.79, 3.98, 3.87, 3.8, 3.64],
+        ],
+        robbery: [
+          ['Tucson', 1.66, 1.49, 1.41, 1.52, 1.38],
+          ['Arizona', 0.89, 0.8, 0.74, 0.77, 0.72],
+          ['National', 0.81, 0.74, 0.66, 0.66, 0.67],
+        ],
+        forcible_rape: [
+          ['Tucson', 0.79, 0.74, 0.8, 0.77, 0.71],
+          ['Arizona', 0.52, 0.49, 0.53, 0.5, 0.47],
+          ['National', 0.43, 0.39, 0.42, 0.4, 0.38],
+        ],
+      },
+    },
+    nearby_persons: [
+      {
+        '@search_pointer': 'psn-carmen-iluvio-1974',
+        '@id': 'CI74-P5TA',
+        names: [name('Carmen', '', 'Iluvio')],
+        dobs: [born(1974, 5, 9)],
+        locations: [
+          {
+            '@search_pointer': 'loc-az-tucson-2722-e-saguaro-vista-dr',
+            address: address(
+              '2722 E Saguaro Vista Dr',
+              'Tucson',
+              'Arizona',
+              'AZ',
+              '85716',
+              32.24478,
+              -110.92571,
+            ),
+          },
+        ],
+        date_first_seen: on(2006, 2),
+        date_last_seen: on(2025, 1),
+      },
+      {
+        '@search_pointer': 'psn-ted-iluvio-1971',
+        '@id': 'TI71-G3YB',
+        names: [name('Ted', 'M', 'Iluvio')],
+        dobs: [born(1971, 12, 1)],
+        locations: [
+          {
+            '@search_pointer': 'loc-az-tucson-2722-e-saguaro-vista-dr',
+            address: address(
+              '2722 E Saguaro Vista Dr',
+              'Tucson',
+              'Arizona',
+              'AZ',
+              '85716',
+              32.24478,
+              -110.92571,
+            ),
+          },
+        ],
+      },
+      // Listed by the source without a name: the report leaves such neighbours out.
+      { '@search_pointer': 'psn-unnamed-2710', names: [], locations: [] },
+    ],
     sex_offenders: [
       {
         name: { first: 'Ostin', middle: 'L', last: 'Crawmere' },
@@ -239,9 +312,49 @@ export const locationDetails: Record<string, JsonObject> = {
         offender_id: 'AZ-SAMPLE-004410',
         risk_level: 'Level 1',
       },
+      {
+        name: {
+          first: 'Merrit',
+          middle: 'J',
+          last: 'Dunhollow',
+          display: 'Merrit J Dunhollow',
+        },
+        address: {
+          display: '3015 E Presidio Wash Pl, Tucson, AZ 85716',
+          street: '3015 E Presidio Wash Pl',
+          city: 'Tucson',
+          state: 'Arizona',
+          zip_code: '85716',
+          coordinates: { latitude: 32.24102, longitude: -110.91844 },
+        },
+        offense_description1: 'SEXUAL CONDUCT WITH A MINOR',
+        offense_date: bare(1999, 7, 1),
+        conviction_date: bare(2000, 3, 15),
+        offense_code: '13-1405',
+        conviction_place: 'Pima County, AZ',
+        counts: '2',
+        court: 'Pima County Superior Court',
+        source: 'State Offender Registry (sample)',
+        offender_status: 'Registered',
+        offender_id: 'AZ-SAMPLE-002217',
+        risk_level: 'Level 3',
+        victim_minor: 'Y',
+        victims_age: '15',
+        victims_sex: 'Female',
+        dob: bare(1966, 4, 19),
+        aka1: 'Merritt Dunhollow',
+        height: '6\'1"',
+        weight: 205,
+        race: 'White',
+        skin_tone: 'Light',
+        hair_color: 'Gray',
+        eye_color: 'Hazel',
+        sex: 'Male',
+        scars_marks: 'Scar right forearm',
+      },
     ],
-    properties: [],
-    businesses: [],
-    evictions_at_address: [],
+    properties: [saguaroVistaHouse],
+    businesses: [haleHandyman],
+    evictions_at_address: [saguaroVistaEviction],
   },
 };

@@ -1,6 +1,8 @@
 import { bare, born, business, name, on, personSummary, phone } from './build.js';
 import { places } from './places.js';
-import type { DateObject, LocationEntryData, PersonData } from './types.js';
+import { lenaEnhancedRecords } from './reports/criminal.js';
+import { marcusHaleSections } from './reports/marcus-hale.js';
+import type { DateObject, JsonObject, LocationEntryData, PersonData } from './types.js';
 
 type Place = (typeof places)[keyof typeof places];
 
@@ -144,6 +146,21 @@ const lena: PersonData = {
     },
   ],
   jobs: [{ organization: 'Coconino Trails Conservancy', title: 'Field Ecologist' }],
+  enhanced_filtered_criminal_records: lenaEnhancedRecords,
+  sources: [
+    {
+      name: 'Twitter',
+      '@origin_url': 'https://twitter.example.invalid/lenahale_trails',
+      usernames: [{ content: 'lenahale_trails' }],
+      jobs: [],
+      relationships: [],
+      addresses: [{ display: 'Flagstaff, AZ', country: 'US' }],
+      educations: [],
+      tags: [{ content: 'Ponderosa restoration' }],
+      urls: [],
+      phones: [],
+    },
+  ],
 };
 
 const owen: PersonData = {
@@ -172,16 +189,22 @@ const marcus: PersonData = {
   dobs: [born(1979, 9, 3)],
   dods: [],
   locations: [
-    livedAt(places.saguaroVista, on(2016, 2), on(2025, 2, 1), 1, ['Carmen Iluvio', 'Ted Iluvio']),
+    livedAt(places.saguaroVista, on(2016, 2), on(2025, 2, 1), 2, ['Carmen Iluvio', 'Ted Iluvio']),
     livedAt(places.cobblerCreek, on(2009, 4), on(2016, 1), 0),
+    livedAt(places.ocotilloBend, on(2011, 3), on(2024, 11), 0),
+    livedAt(places.dobsonLoop, on(2003, 6), on(2009, 3), 3),
   ],
   phones: [
     phone('5205550187', 'Mobile', ['Tucson', 'AZ']),
     phone('4805550125', 'Landline', ['Tempe', 'AZ'], { is_connected: false }),
+    phone('5205550148', 'Landline', ['Tucson', 'AZ']),
+    phone('4805550161', 'Mobile', ['Mesa', 'AZ'], { is_connected: false, is_prepaid: true }),
   ],
   emails: [
     { address: 'marcus.hale@example.com', date_first_seen: on(2010, 1, 15), disposable: false },
     { address: 'mhale.tucson@example.net', date_first_seen: on(2017, 6), disposable: false },
+    { address: 'm.hale@desertspan.example.com', date_first_seen: on(2011, 4), disposable: false },
+    { address: 'haleyes79@throwaway.example', disposable: true },
   ],
   images: [{ thumbnail_token: 'img-marcus-hale-01' }],
   educations: [
@@ -276,13 +299,7 @@ const marcus: PersonData = {
       },
     ],
   ],
-  tu_watchlists: [],
-  tu_professional_licenses: [],
-  bankruptcies: [],
-  liens: [],
-  judgments: [],
-  evictions: [],
-  ssn_info: {},
+  ...marcusHaleSections,
 };
 
 const marcusOfCary: PersonData = {
@@ -320,6 +337,78 @@ const priya: PersonData = {
     },
   ],
   jobs: [{ organization: 'Oakfield Analytics', title: 'Data Analyst', industry: 'Software' }],
+  sources: [
+    {
+      name: 'LinkedIn',
+      '@origin_url': 'https://linkedin.example.invalid/in/priya-nandakumar-stats',
+      images: [{ thumbnail_token: 'img-priya-nandakumar-01' }],
+      usernames: [],
+      jobs: [{ title: 'Data Analyst', organization: 'Oakfield Analytics' }],
+      relationships: [],
+      addresses: [{ display: 'Raleigh, North Carolina' }],
+      educations: [{ display: 'Triangle Polytechnic Institute' }],
+      tags: [{ '@classification': 'skill', content: 'Survival analysis' }],
+      urls: [],
+      phones: [],
+    },
+  ],
+  usernames: [{ content: 'priyank91' }],
+};
+
+/** A subject the sources know by name and nothing else: every section shows its empty text. */
+const ansel: PersonData = {
+  '@search_pointer': 'psn-ansel-quarrington-1975',
+  '@id': 'AQ75-R1NB',
+  names: [name('Ansel', '', 'Quarrington')],
+  dobs: [],
+  dods: [],
+  locations: [],
+  phones: [],
+  emails: [],
+  images: [],
+};
+
+/** Shares the name of sample member 2, whose account has no own report yet. */
+const theo: PersonData = {
+  '@search_pointer': 'psn-theo-brandt-1990',
+  '@id': 'TB90-M6KE',
+  names: [name('Theo', 'J', 'Brandt')],
+  gender: 'Male',
+  dobs: [born(1990, 6, 21)],
+  dods: [],
+  locations: [livedAt(places.juniperTerrace, on(2016, 8), on(2025, 1), 0)],
+  phones: [phone('6085550112', 'Mobile', ['Madison', 'WI'])],
+  emails: [{ address: 'theo.brandt@example.com', date_first_seen: on(2012, 9), disposable: false }],
+  images: [],
+  jobs: [{ organization: 'Isthmus Bike Works', title: 'Service Manager' }],
+};
+
+/** Whose report the stand-in hands out only after a pause (see reports/special.ts). */
+const hollis: PersonData = {
+  '@search_pointer': 'psn-hollis-dunmore-1968',
+  '@id': 'HD68-S2WT',
+  names: [name('Hollis', 'Wade', 'Dunmore')],
+  gender: 'Male',
+  dobs: [born(1968, 11, 5)],
+  dods: [],
+  locations: [livedAt(places.tallowChandler, on(2005, 4), on(2024, 10), 1)],
+  phones: [phone('7175550134', 'Landline', ['Lancaster', 'PA'])],
+  emails: [],
+  images: [],
+};
+
+/** Whose report was taken down: reading it answers 410 (see reports/special.ts). */
+const caleb: PersonData = {
+  '@search_pointer': 'psn-caleb-morrow-1990',
+  '@id': 'CM90-J8HV',
+  names: [name('Caleb', '', 'Morrow')],
+  gender: 'Male',
+  dobs: [{ date: { year: 1990 } }],
+  dods: [],
+  locations: [livedAt(places.brightwaterCourt, on(2014, 2), on(2023, 7), 0)],
+  phones: [],
+  emails: [],
+  images: [],
 };
 
 const medicalCenter: PersonData = {
@@ -338,6 +427,15 @@ dana.relationships = [personSummary(gregory, { type: 'family' })];
 gregory.related_persons = [personSummary(dana)];
 lena.related_persons = [personSummary(marcus), personSummary(robert)];
 robert.related_persons = [personSummary(marcus), personSummary(lena)];
+marcus.related_persons = [
+  ...(marcus.related_persons as JsonObject[]),
+  personSummary(marcusOfCary, { available_criminal_records: 11 }),
+];
+marcus.relationships = [
+  ...(marcus.relationships as JsonObject[]),
+  personSummary(priya, { type: 'friend' }),
+];
+marcus.possible_associates = [personSummary(gregory)];
 
 export const people: PersonData[] = [
   dana,
@@ -349,4 +447,8 @@ export const people: PersonData[] = [
   marcusOfCary,
   priya,
   medicalCenter,
+  ansel,
+  theo,
+  hollis,
+  caleb,
 ];

@@ -161,4 +161,62 @@ export const places = {
       },
     ),
   },
+  ocotilloBend: {
+    pointer: 'loc-az-tucson-1187-w-ocotillo-bend-rd',
+    address: address(
+      '1187 W Ocotillo Bend Rd',
+      'Tucson',
+      'Arizona',
+      'AZ',
+      '85705',
+      32.30417,
+      -110.99583,
+      {
+        county: 'Pima',
+        usage: 'Commercial',
+      },
+    ),
+  },
+  dobsonLoop: {
+    pointer: 'loc-az-mesa-822-s-dobson-loop',
+    address: address('822 S Dobson Loop', 'Mesa', 'Arizona', 'AZ', '85202', 33.40288, -111.87442, {
+      county: 'Maricopa',
+    }),
+  },
+  juniperTerrace: {
+    pointer: 'loc-wi-madison-415-juniper-terrace',
+    address: address(
+      '415 Juniper Terrace',
+      'Madison',
+      'Wisconsin',
+      'WI',
+      '53703',
+      43.07692,
+      -89.38211,
+      {
+        county: 'Dane',
+      },
+    ),
+  },
+  tallowChandler: {
+    pointer: 'loc-pa-lancaster-62-tallow-chandler-st',
+    address: address(
+      '62 Tallow Chandler St',
+      'Lancaster',
+      'Pennsylvania',
+      'PA',
+      '17602',
+      40.03561,
+      -76.30118,
+      {
+        county: 'Lancaster',
+      },
+    ),
+  },
+  brightwaterCourt: {
+    pointer: 'loc-oh-akron-19-brightwater-ct',
+    address: address('19 Brightwater Ct', 'Akron', 'Ohio', 'OH', '44303', 41.10214, -81.53992, {
+      county: 'Summit',
+    }),
+  },
 };

@@ -1,4 +1,5 @@
 import { places } from './places.js';
+import { takenDownReports } from './reports/special.js';
 import type { SampleRecord } from './types.js';
 
 export const sampleRecords: SampleRecord[] = [
@@ -119,7 +120,7 @@ export const sampleRecords: SampleRecord[] = [
     },
     isArchived: false,
     viewedAt: '2025-01-30T14:40:08.000Z',
-    goneCriteria: { firstName: 'Caleb', lastName: 'Morrow', city: 'Akron', state: 'OH' },
+    goneCriteria: takenDownReports['psn-caleb-morrow-1990'],
   },
   {
     userId: 3,

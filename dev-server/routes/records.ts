@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Guards } from '../auth.js';
 import { memberOf } from '../auth.js';
 import { enrichSummary, isRecordType, phoneDigits, reportData } from '../catalogue.js';
+import { slowReports, takenDownReports } from '../data/reports/special.js';
 import type { JsonObject } from '../data/types.js';
 import { asObject, asText, sendFailure, sendJson } from '../reply.js';
 import { usageRecord, type DevState, type Member, type StoredRecord } from '../state.js';
@@ -62,7 +63,12 @@ export function registerRecordRoutes(app: FastifyInstance, state: DevState, guar
     // lists match search results, which carry the digits.
     if (type === 'phone') data.phone = { ...asObject(record.phone), number: pointer };
     const summary = enrichSummary(type, data);
-    const created = state.createRecord(memberOf(request).id, type, summary);
+    const created = state.createRecord(
+      memberOf(request).id,
+      type,
+      summary,
+      takenDownReports[pointer],
+    );
     return sendJson(reply, 200, { success: true, recordId: created.recordId });
   });
 
@@ -73,6 +79,8 @@ export function registerRecordRoutes(app: FastifyInstance, state: DevState, guar
       const member = memberOf(request);
       const record = findOr404(member, request.params.recordId, reply);
       if (!record) return reply;
+      const delayMs = slowReports[asText(record.data.pointer)];
+      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
       if (record.goneCriteria) {
         return sendFailure(reply, 410, 'This report is no longer available', {
           criteria: record.goneCriteria,
