@@ -162,26 +162,60 @@ describe('what the root shows', () => {
 });
 
 describe('success pop-up', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('is cleared 4000 ms after the change that found it shown, by the earliest timer', () => {
+  let clears: number;
+  beforeEach(() => {
     vi.useFakeTimers();
     client.signedIn = true;
-    renderAt('/');
+    clears = 0;
+    const dispatchAction = AppDispatcher.dispatch.bind(AppDispatcher);
+    vi.spyOn(AppDispatcher, 'dispatch').mockImplementation((action) => {
+      if (action.actionType === 'CLEAR_SUCCESS_MESSAGE') clears += 1;
+      dispatchAction(action);
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  const popText = () => document.querySelector('.success-pop')?.textContent ?? null;
+
+  it('gives each new message its full time; the earlier timer never clears the later one', () => {
+    renderAt('/', true);
     act(() => ServerActions.showSuccessMessage('Saved'));
     expect(screen.getByText('Success')).toBeInTheDocument();
-    expect(screen.getByText('Saved')).toBeInTheDocument();
+    expect(popText()).toContain('Saved');
 
     act(() => vi.advanceTimersByTime(3000));
     act(() => ServerActions.showSuccessMessage('Saved again'));
-    expect(screen.getByText('Saved again')).toBeInTheDocument();
-
-    act(() => vi.advanceTimersByTime(successMessageDuration - 3000 - 1));
-    expect(screen.getByText('Saved again')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(successMessageDuration - 1));
+    expect(popText()).toContain('Saved again');
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByText('Saved again')).toBeNull();
+    expect(popText()).toBeNull();
+    act(() => vi.advanceTimersByTime(successMessageDuration * 2));
+    expect(clears).toBe(1);
+  });
+
+  it('other user-store changes while it shows do not prolong it', () => {
+    renderAt('/');
+    act(() => ServerActions.showSuccessMessage('Saved'));
+    act(() => vi.advanceTimersByTime(2000));
+    dispatch('MARK_USER_AS_RATED');
+    act(() => vi.advanceTimersByTime(successMessageDuration - 2000));
+    expect(popText()).toBeNull();
+    expect(clears).toBe(1);
+  });
+
+  it('a message already up when the root mounts is cleared too; unmounting stops the timer', () => {
+    act(() => ServerActions.showSuccessMessage('Before'));
+    const first = renderAt('/');
     act(() => vi.advanceTimersByTime(successMessageDuration));
-    expect(document.querySelector('.success-pop')).toBeNull();
+    expect(popText()).toBeNull();
+
+    act(() => ServerActions.showSuccessMessage('Left behind'));
+    first.unmount();
+    act(() => vi.advanceTimersByTime(successMessageDuration * 2));
+    expect(clears).toBe(1);
   });
 });
 

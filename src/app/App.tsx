@@ -1,4 +1,13 @@
-import { Suspense, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Route, Routes } from 'react-router';
 import { ErrorPrompt } from '../Components/ErrorPrompt';
 import { MainNavigation } from '../Components/MainNavigation';
@@ -27,7 +36,7 @@ import {
 } from './slots';
 import { SuccessPop } from './SuccessPop';
 
-/** How long the success message shows after the user-store change that found it shown. */
+/** How long each success message shows. */
 export const successMessageDuration = 4000;
 
 /** The signed-in routes, first match first. */
@@ -71,13 +80,43 @@ function useStartOnce(): boolean {
   return ready;
 }
 
-/** Each user-store change that finds the success message shown clears it 4000 ms later. */
+/**
+ * Clears each success message once it has shown for its full time. One timer runs at a time: a
+ * new message restarts it, so a timer of an earlier message never cuts a later one short, and
+ * other user-store changes (an account reload right after the message) leave it running.
+ */
 function useSuccessMessageTimer(): void {
-  useStoreListener(UserStore, () => {
-    if (UserStore.showSuccessMessage()) {
-      setTimeout(() => ViewActions.clearSuccessMessage(), successMessageDuration);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timedMessage = useRef<string | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    timedMessage.current = null;
+  }, []);
+
+  const follow = useCallback(() => {
+    if (!UserStore.showSuccessMessage()) {
+      stop();
+      return;
     }
-  });
+    const message = UserStore.getSuccessMessage();
+    if (timer.current !== null && timedMessage.current === message) return;
+    stop();
+    timedMessage.current = message;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      timedMessage.current = null;
+      ViewActions.clearSuccessMessage();
+    }, successMessageDuration);
+  }, [stop]);
+
+  useStoreListener(UserStore, follow);
+  // A message already up when the root mounts (or mounts again) gets its timer too.
+  useEffect(() => {
+    follow();
+    return stop;
+  }, [follow, stop]);
 }
 
 function Interior({ appState }: { appState: AppState }) {
