@@ -489,6 +489,18 @@ describe('reading records', () => {
     expect(recordReads()).toHaveLength(27);
   });
 
+  it('counts every read of a report, cache hits and failures included, per report', async () => {
+    serveRecords();
+    server.on('GET', '/users/42/records/5', { networkError: true });
+    localStorage.setItem('4:fetchCount', 'junk');
+    await ApiClient.fetchRecord({ recordId: 4 });
+    await ApiClient.fetchRecord({ recordId: 4 });
+    await ApiClient.fetchRecord({ recordId: 5 });
+    expect(recordReads()).toHaveLength(2);
+    expect(localStorage.getItem('4:fetchCount')).toBe('2');
+    expect(localStorage.getItem('5:fetchCount')).toBe('1');
+  });
+
   it('skipCache reads from the server', async () => {
     serveRecords();
     await ApiClient.fetchRecord({ recordId: 4 });

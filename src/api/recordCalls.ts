@@ -4,7 +4,7 @@ import { ageFromDates } from '../Components/formatters';
 import FirebaseService from '../services/FirebaseService';
 import OneSignalService from '../services/OneSignalService';
 import ServerActions from '../state/ServerActions';
-import { readItem, writeItem } from '../state/storage';
+import { readItem, reportKey, writeItem } from '../state/storage';
 import { ApiError } from './ApiError';
 import { fetchAccountInfo, getUsageRecords, updateUser } from './accountCalls';
 import {
@@ -342,6 +342,18 @@ function tagViewedRecord(record: ReportRecord): void {
   }
 }
 
+/** Per-report count of the reads asked for, cache hits included. */
+const FETCH_COUNT_FLAG = 'fetchCount';
+
+function countRead(recordId: RecordKey): void {
+  const key = reportKey(recordId, FETCH_COUNT_FLAG);
+  if (key === null) return;
+  // A missing or damaged count starts again from the first read.
+  const held = Number(readItem(key));
+  const count = Number.isInteger(held) && held > 0 ? held + 1 : 1;
+  writeItem(key, String(count));
+}
+
 /** What the record page shows when a read ends without a status to explain it. */
 export const recordFailureTexts = Object.freeze({
   offline: searchFailureTexts.offline,
@@ -386,6 +398,7 @@ export async function fetchRecord(
     return false;
   }
   writeItem(RECORD_FETCHING_KEY, String(recordId));
+  countRead(recordId);
   const deliver = (record: ReportRecord) => {
     if (homeMap) ServerActions.receiveHomeMapRecord(record);
     else ServerActions.receiveRecord(record);
