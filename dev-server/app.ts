@@ -10,6 +10,7 @@ import { sendFailure } from './reply.js';
 import { registerAccountRoutes } from './routes/account.js';
 import { registerGeocodingRoutes } from './routes/geocoding.js';
 import { registerMiscRoutes } from './routes/misc.js';
+import { registerMonitoringRoutes } from './routes/monitoring.js';
 import { registerRecordRoutes } from './routes/records.js';
 import { registerSearchRoutes } from './routes/search.js';
 import { isAllowedOrigin, settingsFromEnv, type ServerSettings } from './settings.js';
@@ -117,6 +118,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   registerControlRoutes(app, control, () => state.reset());
   registerAccountRoutes(app, state, tokens, guard, settings);
   registerRecordRoutes(app, state, guard);
+  registerMonitoringRoutes(app, state, guard);
   registerSearchRoutes(app, guard);
   registerGeocodingRoutes(app);
   registerMiscRoutes(app, state, tokens, logRequests);

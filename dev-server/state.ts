@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { RecordType } from './catalogue.js';
 import { sampleMembers } from './data/members.js';
+import { sampleMonitoring } from './data/monitoring.js';
 import { sampleRecords } from './data/records.js';
 import type { JsonObject, SampleMember } from './data/types.js';
 
@@ -33,12 +34,26 @@ export function passwordMatches(password: string, stored: string | null): boolea
   return timingSafeEqual(given, Buffer.from(hash, 'hex'));
 }
 
+/** One report or address that a member has had monitored, switched off or not. */
+export interface MonitoringEntry {
+  userId: number;
+  usageId: number;
+  recordType: 'person' | 'location';
+  pointer: string;
+  currentlyMonitoring: boolean;
+  viewed: boolean;
+  isMorvanta: boolean;
+  brand: string;
+  updates: JsonObject[];
+}
+
 /** All mutable state of the stand-in; `reset` brings back the sample data. */
 export class DevState {
   members = new Map<number, Member>();
   records: StoredRecord[] = [];
   events: JsonObject[] = [];
   errorReports: JsonObject[] = [];
+  monitoring: MonitoringEntry[] = [];
   private nextMemberId = 1;
   private nextRecordId = 1;
 
@@ -65,6 +80,12 @@ export class DevState {
       ]),
     );
     this.records = sampleRecords.map((record) => structuredClone(record));
+    this.monitoring = sampleMonitoring.map((sample) => ({
+      ...structuredClone(sample),
+      pointer: String(this.findRecord(sample.userId, sample.usageId)?.data.pointer ?? ''),
+      isMorvanta: false,
+      brand: 'Dorvessa',
+    }));
     this.events = [];
     this.errorReports = [];
     this.nextMemberId = Math.max(0, ...this.members.keys()) + 1;
@@ -86,6 +107,18 @@ export class DevState {
   removeMember(id: number): void {
     this.members.delete(id);
     this.records = this.records.filter((record) => record.userId !== id);
+    this.monitoring = this.monitoring.filter((entry) => entry.userId !== id);
+  }
+
+  /** The member's monitored reports of one record type, in the order they were first monitored. */
+  monitoringOf(userId: number, recordType?: string): MonitoringEntry[] {
+    return this.monitoring.filter(
+      (entry) => entry.userId === userId && (!recordType || entry.recordType === recordType),
+    );
+  }
+
+  findMonitoring(userId: number, usageId: number): MonitoringEntry | undefined {
+    return this.monitoring.find((entry) => entry.userId === userId && entry.usageId === usageId);
   }
 
   /** The member's records, most recently viewed first. */

@@ -429,7 +429,17 @@ lena.related_persons = [personSummary(marcus), personSummary(robert)];
 robert.related_persons = [personSummary(marcus), personSummary(lena)];
 marcus.related_persons = [
   ...(marcus.related_persons as JsonObject[]),
-  personSummary(marcusOfCary, { available_criminal_records: 11 }),
+  // Known to the source without a pointer: opening her runs a name search instead.
+  {
+    '@id': 'DH55-UNKN',
+    names: [name('Delia', 'Mae', 'Hale')],
+    dobs: [born(1955, 2, 14)],
+    dods: [],
+    locations: [
+      { address: { city: 'Sierra Vista', state_code: 'AZ', display: 'Sierra Vista, AZ' } },
+    ],
+    available_criminal_records: 11,
+  },
 ];
 marcus.relationships = [
   ...(marcus.relationships as JsonObject[]),
