@@ -3,7 +3,14 @@ import history from '../app/history';
 import type { AppAction } from '../state/AppAction';
 import ViewActions from '../state/ViewActions';
 import ApiClient from './ApiClient';
-import { endCallTest, settle, startCallTest, typesOf, type FakeServer } from './testSupport';
+import {
+  endCallTest,
+  holdReplies,
+  settle,
+  startCallTest,
+  typesOf,
+  type FakeServer,
+} from './testSupport';
 
 vi.mock('../services/FirebaseService', () => import('./testMocks/firebase'));
 vi.mock('../services/OneSignalService', () => import('./testMocks/oneSignal'));
@@ -260,13 +267,7 @@ describe('monitoring changes', () => {
 
   it('a switch settles only once the change, its message, the status and the account are in', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    let releaseStatuses!: () => void;
-    const statusesHeld = new Promise<void>((resolve) => (releaseStatuses = resolve));
-    const answer = server.fetch.getMockImplementation()!;
-    server.fetch.mockImplementation(async (input, init) => {
-      if (String(input).includes('/report-statuses/')) await statusesHeld;
-      return answer(input, init);
-    });
+    const releaseStatuses = holdReplies(server, '/data-monitoring/42/report-statuses/');
     server.on('GET', '/users/42', { body: { success: true, user: { id: 42 } } });
     let outcome: boolean | undefined;
     void ViewActions.toggleReportMonitoringStatus({

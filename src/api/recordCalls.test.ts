@@ -8,6 +8,7 @@ import { ApiError } from './ApiError';
 import type { PersonEntity, ReportRecord } from './types';
 import {
   endCallTest,
+  holdReplies,
   setOnline,
   settle,
   signIn,
@@ -442,13 +443,7 @@ describe('reading records', () => {
   });
 
   it('a read without a status that a later read overtook raises nothing', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const realFetch = server.fetch.getMockImplementation()!;
-    server.fetch.mockImplementation(async (input, init) => {
-      if (String(input).endsWith('/records/1')) await gate;
-      return realFetch(input, init);
-    });
+    const release = holdReplies(server, '/users/42/records/1');
     serveRecords();
     server.on('GET', '/users/42/records/1', { networkError: true });
     const first = ApiClient.fetchRecord({ recordId: 1 });

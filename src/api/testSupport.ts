@@ -137,6 +137,18 @@ export class FakeServer {
   });
 }
 
+/** Holds back the replies to requests on `path` until the returned release is called. */
+export function holdReplies(server: FakeServer, path: string): () => void {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const answer = server.fetch.getMockImplementation()!;
+  server.fetch.mockImplementation(async (input, init) => {
+    if (new URL(String(input)).pathname === path) await held;
+    return answer(input, init);
+  });
+  return release;
+}
+
 export function installFakeServer(): FakeServer {
   const server = new FakeServer();
   vi.stubGlobal('fetch', server.fetch);
