@@ -7,3 +7,4 @@ import './UserStore';
 import './SearchStore';
 import './RecordStore';
 import './DataMonitoringStore';
+import './MorvantaStore';
