@@ -1,5 +1,5 @@
 import type { AppNotification, ReferralData, SignedInUser, UsageRecord } from '../api/types';
-import SearchStore from '../state/SearchStore';
+import SearchStore, { type SearchFailures } from '../state/SearchStore';
 import type {
   HomeMapResults,
   ResultsByType,
@@ -15,8 +15,8 @@ export interface SearchState {
   criteria: SearchCriteria;
   /** The lookup error ("404") that the root shows as "Report Not Found", or null. */
   errors: string | null;
-  /** Why the search page's last search failed, or null; the search page shows it. */
-  failure: string | null;
+  /** Why the search page's last search of each type failed; the page shows its tab's. */
+  failures: SearchFailures;
 }
 
 /** The app root's state, handed unchanged to every routed screen as `appState`. */
@@ -50,7 +50,7 @@ export function readSearchState(): SearchState {
     searching: SearchStore.isSearching(),
     criteria: SearchStore.getCriteria(),
     errors: SearchStore.getSearchErrors(),
-    failure: SearchStore.getSearchFailure(),
+    failures: SearchStore.getSearchFailures(),
   };
 }
 

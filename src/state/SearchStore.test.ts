@@ -1,5 +1,10 @@
 import type { AppAction } from './AppAction';
-import { defaultSearchCriteria, emptyResultsByType, SearchStore } from './SearchStore';
+import {
+  defaultSearchCriteria,
+  emptyResultsByType,
+  noSearchFailures,
+  SearchStore,
+} from './SearchStore';
 import { act, storeOnOwnDispatcher } from './testSupport';
 
 function setup(brandSlug = 'pellamor', ...before: AppAction[]) {
@@ -13,7 +18,7 @@ function stateOf(store: SearchStore) {
     criteria: store.getCriteria(),
     searching: store.isSearching(),
     errors: store.getSearchErrors(),
-    failure: store.getSearchFailure(),
+    failures: store.getSearchFailures(),
     homeMapFailure: store.getHomeMapFailure(),
   });
 }
@@ -265,47 +270,97 @@ describe('SearchStore', () => {
       error: 'No connection to internet',
     });
     const failedMap = act('RECEIVE_HOME_MAP_RESULTS', { error: 'Search failed' });
+    const phoneFailed = act('RECEIVE_SEARCH_RESULTS', {
+      type: 'phone',
+      error: 'Search failed. Please try again.',
+    });
+    const failures = (person: string | null, phone: string | null = null) => ({
+      ...noSearchFailures(),
+      person,
+      phone,
+    });
 
     it('ends the search and keeps the text beside an empty list', () => {
       const { store, run } = setup('pellamor', act('SEARCH'));
       expect(run(failed)).toBe(1);
       expect(stateOf(store)).toMatchObject({
         searching: false,
-        failure: 'No connection to internet',
+        failures: failures('No connection to internet'),
         results: { person: [] },
       });
       run(act('SEARCH'), failedMap);
       expect(stateOf(store)).toMatchObject({ searching: false, homeMapFailure: 'Search failed' });
     });
 
+    it('files a failure under its own type only', () => {
+      const { store, run } = setup(
+        'pellamor',
+        act('RECEIVE_SEARCH_RESULTS', { results: [], type: 'person' }),
+      );
+      run(act('SEARCH', { criteria: { type: 'phone', query: { phone: '5035550100' } } }));
+      run(phoneFailed);
+      expect(store.getSearchFailures()).toEqual(failures(null, 'Search failed. Please try again.'));
+      expect(store.getAllResults()).toMatchObject({ person: [], phone: [] });
+    });
+
+    it('drops a failure of an unknown type, which has no results to sit beside', () => {
+      const { store, run } = setup('pellamor', act('SEARCH'));
+      run(act('RECEIVE_SEARCH_RESULTS', { type: 'vehicle', error: 'Search failed' }));
+      expect(store.getSearchFailures()).toEqual(noSearchFailures());
+      expect(store.isSearching()).toBe(false);
+    });
+
+    const phoneSearch = { type: 'phone', query: { phone: '5035550100' } };
     it.each([
-      ['SEARCH', act('SEARCH', { criteria: personSearch }), null, null],
-      ['GO_TO_SEARCH', act('GO_TO_SEARCH', { criteria: personSearch }), null, null],
-      ['CLEAR_SEARCH_RESULTS', act('CLEAR_SEARCH_RESULTS'), null, null],
-      ['LOGGED_OUT', act('LOGGED_OUT'), null, 'Search failed'],
-      ['CREATE_HOME_MAP_RECORD', act('CREATE_HOME_MAP_RECORD'), 'No connection to internet', null],
+      [
+        'a SEARCH of that type',
+        act('SEARCH', { criteria: personSearch }),
+        failures(null, 'Search failed. Please try again.'),
+        null,
+      ],
+      [
+        'a SEARCH of another type',
+        act('SEARCH', { criteria: phoneSearch }),
+        failures('No connection to internet'),
+        null,
+      ],
+      [
+        'a home-map SEARCH of that type',
+        act('SEARCH', { criteria: { ...personSearch, homeMap: true } }),
+        failures('No connection to internet', 'Search failed. Please try again.'),
+        null,
+      ],
+      ['GO_TO_SEARCH', act('GO_TO_SEARCH', { criteria: personSearch }), noSearchFailures(), null],
+      ['CLEAR_SEARCH_RESULTS', act('CLEAR_SEARCH_RESULTS'), noSearchFailures(), null],
+      ['LOGGED_OUT', act('LOGGED_OUT'), noSearchFailures(), 'Search failed'],
+      [
+        'CREATE_HOME_MAP_RECORD',
+        act('CREATE_HOME_MAP_RECORD'),
+        failures('No connection to internet', 'Search failed. Please try again.'),
+        null,
+      ],
       [
         'SEARCH_ERROR',
         act('SEARCH_ERROR', { errors: '404' }),
-        'No connection to internet',
+        failures('No connection to internet', 'Search failed. Please try again.'),
         'Search failed',
       ],
       [
         'CLEAR_SEARCH_ERROR',
         act('CLEAR_SEARCH_ERROR'),
-        'No connection to internet',
+        failures('No connection to internet', 'Search failed. Please try again.'),
         'Search failed',
       ],
       [
-        'a later successful reply',
+        'a later successful reply of that type',
         act('RECEIVE_SEARCH_RESULTS', { results: matches, type: 'phone' }),
-        null,
+        failures('No connection to internet'),
         'Search failed',
       ],
-    ])('after %s', (_name, action, failure, homeMapFailure) => {
-      const { store, run } = setup('pellamor', failed, failedMap);
+    ])('after %s', (_name, action, expected, homeMapFailure) => {
+      const { store, run } = setup('pellamor', failed, phoneFailed, failedMap);
       run(action);
-      expect(store.getSearchFailure()).toBe(failure);
+      expect(store.getSearchFailures()).toEqual(expected);
       expect(store.getHomeMapFailure()).toBe(homeMapFailure);
     });
   });

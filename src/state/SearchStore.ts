@@ -7,6 +7,9 @@ import type { Dispatcher } from './AppDispatcher';
 import { ChangeStore } from './ChangeStore';
 import type { HomeMapResults, ResultsByType, SearchCriteria } from './storeTypes';
 
+/** Why the last search of each record type failed, null where it did not. */
+export type SearchFailures = Record<RecordType, string | null>;
+
 /** The form a fresh store, and every reset, selects: the one the edition is built around. */
 export function defaultSearchType(brandSlug: string = BrandConfig.brandSlug): RecordType {
   if (brandSlug === editionSlugs.kalmoraDune) return recordTypes.PHONE;
@@ -28,6 +31,10 @@ export function emptyResultsByType(): ResultsByType {
   return { person: null, phone: null, email: null, location: null };
 }
 
+export function noSearchFailures(): SearchFailures {
+  return { person: null, phone: null, email: null, location: null };
+}
+
 /** A form field's value: text as it is, a number or flag as its text, anything else none. */
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -45,7 +52,7 @@ export class SearchStore extends ChangeStore {
   private criteria: SearchCriteria;
   private searching = false;
   private error: string | null = null;
-  private searchFailure: string | null = null;
+  private searchFailures: SearchFailures = noSearchFailures();
   private homeMapFailure: string | null = null;
 
   constructor(
@@ -77,9 +84,12 @@ export class SearchStore extends ChangeStore {
     return this.error;
   }
 
-  /** Why the last search of the search page failed (no reply, no connection), or null. */
-  getSearchFailure(): string | null {
-    return this.searchFailure;
+  /**
+   * Why the last search of each record type failed (no reply, no connection), or null per type.
+   * Kept per type like the results, so one tab's failure never shows on another tab.
+   */
+  getSearchFailures(): SearchFailures {
+    return this.searchFailures;
   }
 
   /** Why the last home-map search failed, or null. */
@@ -94,28 +104,31 @@ export class SearchStore extends ChangeStore {
         break;
       case 'SEARCH':
         this.searching = true;
-        this.clearFailures();
+        this.clearFailuresOf(action.criteria);
         break;
       case 'GO_TO_SEARCH':
         this.results = emptyResultsByType();
         this.criteria = this.criteriaFromRequest(action.criteria);
         this.searching = true;
-        this.clearFailures();
+        this.clearAllFailures();
         break;
       case 'CLEAR_SEARCH_RESULTS':
         this.results = emptyResultsByType();
         this.homeMapResults = emptyResultsByType();
         this.criteria = defaultSearchCriteria(this.brandSlug);
         this.searching = false;
-        this.clearFailures();
+        this.clearAllFailures();
         break;
       case 'RECEIVE_SEARCH_RESULTS': {
         this.searching = false;
         // A reply for a type this app does not know cannot be filed; the search still ends.
         if (isRecordType(action.type)) {
           this.results[action.type] = Array.isArray(action.results) ? action.results : [];
+          this.searchFailures = {
+            ...this.searchFailures,
+            [action.type]: failureText(action.error),
+          };
         }
-        this.searchFailure = failureText(action.error);
         break;
       }
       case 'RECEIVE_HOME_MAP_RESULTS':
@@ -145,7 +158,7 @@ export class SearchStore extends ChangeStore {
         this.criteria = defaultSearchCriteria(this.brandSlug);
         this.searching = false;
         this.error = null;
-        this.searchFailure = null;
+        this.searchFailures = noSearchFailures();
         break;
       default:
         return;
@@ -153,9 +166,20 @@ export class SearchStore extends ChangeStore {
     this.emitChange();
   }
 
-  private clearFailures(): void {
-    this.searchFailure = null;
+  private clearAllFailures(): void {
+    this.searchFailures = noSearchFailures();
     this.homeMapFailure = null;
+  }
+
+  /**
+   * A new search answers for its own type only: the other types' failures stay beside their
+   * results. A home-map search leaves the search page's failures alone, as it leaves its results.
+   */
+  private clearFailuresOf(request: unknown): void {
+    this.homeMapFailure = null;
+    if (!isRecord(request) || request.homeMap === true) return;
+    if (isRecordType(request.type))
+      this.searchFailures = { ...this.searchFailures, [request.type]: null };
   }
 
   private updateCriteria(updates: unknown): void {

@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SearchResult } from '../../api/types';
-import { defaultSearchCriteria, emptyResultsByType } from '../../state/SearchStore';
+import {
+  defaultSearchCriteria,
+  emptyResultsByType,
+  noSearchFailures,
+} from '../../state/SearchStore';
 import type { SearchCriteria } from '../../state/storeTypes';
 import { SearchPage, type SearchPageAppState } from './SearchPage';
 
@@ -42,12 +46,28 @@ describe('result block', () => {
   ])('%s', (_name, list, failure, line) => {
     render(
       <SearchPage
-        appState={appState({ results: { ...emptyResultsByType(), person: list }, failure })}
+        appState={appState({
+          results: { ...emptyResultsByType(), person: list },
+          failures: { ...noSearchFailures(), person: failure },
+        })}
       />,
     );
     if (line) expect(document.getElementById('no-results')).toHaveTextContent(line);
     else expect(document.getElementById('no-results')).toBeNull();
     expect(document.getElementById('results')).toBeNull();
+  });
+
+  it('shows a failure only on the tab whose search failed', () => {
+    const results = { ...emptyResultsByType(), person: [], phone: [] };
+    const failures = { ...noSearchFailures(), phone: 'Search failed. Please try again.' };
+    const { rerender } = render(<SearchPage appState={appState({ results, failures })} />);
+    expect(document.getElementById('no-results')).toHaveTextContent('No results found...');
+    expect(document.querySelector('#no-results .error-message')).toBeNull();
+    const phone = { ...defaultSearchCriteria(), type: 'phone' as const };
+    rerender(<SearchPage appState={appState({ results, failures, criteria: phone })} />);
+    expect(document.querySelector('#no-results .error-message')).toHaveTextContent(
+      'Search failed. Please try again.',
+    );
   });
 
   it('lists the current type only: other types keep their results out of sight', () => {

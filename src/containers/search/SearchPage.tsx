@@ -4,7 +4,7 @@ import { Header } from '../../Components/Header';
 import { LoaderIcon } from '../../Components/LoaderIcon';
 import { trackView } from '../../services/platform/analyticsTracker';
 import { isContactsPresent } from '../../services/platform/contacts';
-import SearchStore from '../../state/SearchStore';
+import SearchStore, { type SearchFailures } from '../../state/SearchStore';
 import type { ResultsByType, SearchCriteria } from '../../state/storeTypes';
 import { useStore } from '../../state/useStore';
 import { Text } from '../../ui-kit';
@@ -21,8 +21,11 @@ export interface SearchPageAppState {
     results?: Partial<ResultsByType> | null;
     searching?: boolean;
     criteria?: Partial<SearchCriteria> | null;
-    /** Why the last search failed; read from the search store when the root does not hand it. */
-    failure?: string | null;
+    /**
+     * Why the last search of each type failed; read from the search store when the root does
+     * not hand it.
+     */
+    failures?: Partial<SearchFailures> | null;
   } | null;
   usage?: UsageRecord[] | null;
   userSeenContactImporter?: boolean;
@@ -105,7 +108,9 @@ export function SearchPage({ appState }: SearchPageProps) {
   } else if (Array.isArray(current) && current.length > 0) {
     block = <SearchResults results={results} type={type} usageRecords={usage} />;
   } else if (current !== null && current !== undefined) {
-    const failure = search.failure !== undefined ? search.failure : SearchStore.getSearchFailure();
+    const failures = search.failures ?? SearchStore.getSearchFailures();
+    const failure =
+      typeof failures[type] === 'string' && failures[type] !== '' ? failures[type] : null;
     block = (
       <div id="no-results">
         <Text center classes={failure ? 'error-message' : undefined}>
