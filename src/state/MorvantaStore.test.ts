@@ -195,6 +195,45 @@ describe('account and score', () => {
   });
 });
 
+describe('screen flags', () => {
+  type Flag = (store: MorvantaStore) => boolean;
+  it.each<[string, string, Flag]>([
+    [
+      'RECEIVE_MORVANTA_INITIALIZATION_INFO',
+      'CLOSE_MORVANTA_ONBOARDING_MODAL',
+      (store) => store.getShowMorvantaOnboardingModal(),
+    ],
+    [
+      'PRIVATE_MODE_CHANGE_FAILED',
+      'CLEAR_PRIVATE_MODE_CHANGE_FAILED',
+      (store) => store.getPrivateModeChangeFailed(),
+    ],
+    ['SHOW_PERSON_RECORD', 'HIDE_PERSON_RECORD', (store) => store.showPersonRecordNotMenu()],
+    [
+      'ACCESS_IDENTITY_MONITORING_FROM_DATA_MONITORING_SUITE',
+      'CLEAR_ACCESSED_IDENTITY_MONITORING_FROM_DATA_MONITORING_SUITE',
+      (store) => store.identityMonitoringAccessedFromDataMonitoringSuite(),
+    ],
+  ])('%s raises and %s lowers its flag, each with one change', (raise, lower, flag) => {
+    const { store, run } = setup();
+    expect(run(act(raise, { morvantaActivationInfo: { score: 1 } }))).toBe(1);
+    expect(flag(store)).toBe(true);
+    // Raising twice is still one flag: a single lowering clears it.
+    run(act(raise));
+    expect(run(act(lower))).toBe(1);
+    expect(flag(store)).toBe(false);
+  });
+
+  it('keeps the report statistics as given, and drops a payload that is no record', () => {
+    const { store, run } = setup(
+      act('RECEIVE_REPORT_STATS', { reportStats: { 'last-viewed': '2024 3 10', views: 4 } }),
+    );
+    expect(store.getMorvantaSelfReportStats()).toEqual({ 'last-viewed': '2024 3 10', views: 4 });
+    run(act('RECEIVE_REPORT_STATS', { reportStats: 'nothing' }));
+    expect(store.getMorvantaSelfReportStats()).toBeNull();
+  });
+});
+
 describe('getters', () => {
   it('hand out the same lists and maps until the next change', () => {
     const { store, run } = setup(status(statusObject(EMAIL_1), [summary('a', '113')]));
