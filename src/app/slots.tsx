@@ -1,12 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ReferralData, UsageRecord, AppNotification } from '../api/types';
+import { lazyScreen } from '../Components/ChunkBoundary';
 import type { WelcomeModal } from '../state/storeTypes';
 import type { RoutedScreenProps } from './RoutedScreen';
 
 /*
  * Where the screens of the other families plug into the app root. Until a family lands, its slot
  * draws nothing, so the frame (navigation bar and overlays) still shows on its route. The record,
- * monitoring and identity-suite screens are large, so their routes load as chunks of their own.
+ * monitoring and identity-suite screens are large, so their routes load as chunks of their own;
+ * a chunk that fails to load shows "Try again" in the screen's place, inside the frame.
  */
 
 export interface OnboardingProps {
@@ -37,10 +39,10 @@ export { default as SearchPage } from '../containers/search/SearchPage';
 export const AccountPage = nothingYet<RoutedScreenProps>('AccountPage');
 
 // The history carries its own fuzzy-search library; it loads when the member first opens it.
-export const HistoryPage = lazy(() => import('../containers/history/HistoryPage'));
-export const DataMonitoring = lazy(() => import('./routeChunks/DataMonitoringRoute'));
-export const RecordPage = lazy(() => import('./routeChunks/RecordPageRoute'));
-export const MorvantaSuite = lazy(() => import('./routeChunks/MorvantaSuiteRoute'));
+export const HistoryPage = lazyScreen(() => import('../containers/history/HistoryPage'));
+export const DataMonitoring = lazyScreen(() => import('./routeChunks/DataMonitoringRoute'));
+export const RecordPage = lazyScreen(() => import('./routeChunks/RecordPageRoute'));
+export const MorvantaSuite = lazyScreen(() => import('./routeChunks/MorvantaSuiteRoute'));
 
 export const Onboarding = nothingYet<OnboardingProps>('Onboarding');
 export const NotificationCenter = nothingYet<Record<string, never>>('NotificationCenter');

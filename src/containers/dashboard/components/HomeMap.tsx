@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import BrandConfig, { editionSlugs } from '../../../app/BrandConfig';
 import type { ReportRecord, UsageRecord } from '../../../api/types';
+import { lazyScreen } from '../../../Components/ChunkBoundary';
 import { LoaderIcon } from '../../../Components/LoaderIcon';
 import { isGeolocationPresent } from '../../../services/platform/geolocation';
 import type { HomeMapResults, SearchCriteria } from '../../../state/storeTypes';
@@ -21,8 +22,10 @@ export interface HomeMapProps {
 }
 
 // The map library is large and only this overlay needs it on the home screen, so it loads when
-// the map first opens.
-const InteractiveMap = lazy(() => import('../../../Components/InteractiveMap'));
+// the map first opens (or, after a failed load, on "Try again").
+const InteractiveMap = lazyScreen(() => import('../../../Components/InteractiveMap'), {
+  fallback: <LoaderIcon />,
+});
 
 const failureTexts: Partial<Record<HomeMapOutcome, string>> = {
   'search-failed': homeMapTexts.searchFailed,
@@ -118,14 +121,12 @@ export function HomeMap({ homeMapRecord, viewedReports, mapFailure, onLaunch }: 
           </div>
         ) : null}
         {homeMapRecord ? (
-          <Suspense fallback={<LoaderIcon />}>
-            <InteractiveMap
-              record={homeMapRecord}
-              viewedReports={viewedReports}
-              homeMap
-              closeMap={closeInteractiveMap}
-            />
-          </Suspense>
+          <InteractiveMap
+            record={homeMapRecord}
+            viewedReports={viewedReports}
+            homeMap
+            closeMap={closeInteractiveMap}
+          />
         ) : null}
       </div>
     </div>
