@@ -13,6 +13,7 @@ import { registerMiscRoutes } from './routes/misc.js';
 import { registerMonitoringRoutes } from './routes/monitoring.js';
 import { registerRecordRoutes } from './routes/records.js';
 import { registerSearchRoutes } from './routes/search.js';
+import { registerSupportRoutes } from './routes/support.js';
 import { isAllowedOrigin, settingsFromEnv, type ServerSettings } from './settings.js';
 import { DevState } from './state.js';
 import { TokenService } from './tokens.js';
@@ -122,6 +123,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   registerSearchRoutes(app, guard);
   registerGeocodingRoutes(app);
   registerMiscRoutes(app, state, tokens, logRequests);
+  registerSupportRoutes(app, guard, logRequests);
 
   return app;
 }
