@@ -100,6 +100,32 @@ describe('initializeApp', () => {
     error.mockRestore();
   });
 
+  it('signs the member in when a slow secure storage answers after the start-up limit', async () => {
+    const { makeToken, member, refreshTokenFor } = await import('../api/testSupport');
+    const stored = { accessToken: makeToken(member), refreshToken: refreshTokenFor() };
+    fakes = installFakePlugins({ secureStorage: stored, holdSecureReads: true });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { initializeApp, credentialLoadLimitMs } = await import('./initializeApp');
+    const UserStore = (await import('../state/UserStore')).default;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      initializeApp();
+      await vi.advanceTimersByTimeAsync(credentialLoadLimitMs);
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(container.querySelector('#splash-screen')).not.toBeNull());
+    expect(UserStore.getUser()).toBeNull();
+    // Starting signed out must not have deleted the tokens that were not read yet.
+    expect(Object.fromEntries(fakes.secureValues)).toEqual(stored);
+
+    fakes.releaseSecureReads();
+    await waitFor(() => expect(UserStore.getUser()?.id).toBe(member.id));
+    await waitFor(() => expect(container.querySelector('#splash-screen')).toBeNull());
+    expect(Object.fromEntries(fakes.secureValues)).toEqual(stored);
+    error.mockRestore();
+  });
+
   it('opens a phone search from a deep link once the routes are mounted', async () => {
     fakes = installFakePlugins({});
     const { initializeApp, routesReady } = await import('./initializeApp');

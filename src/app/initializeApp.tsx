@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setAppInfo, type AppInfo } from '../api/appInfo';
+import { getAccessToken } from '../api/request';
 import AppsFlyerService from '../services/AppsFlyerService';
 import { activateFacebookApp } from '../services/FacebookLoginService';
 import FirebaseService from '../services/FirebaseService';
@@ -21,6 +22,7 @@ import { isPreferencesPresent } from '../services/platform/preferences';
 import { isPushPresent } from '../services/platform/pushPlugin';
 import { initializeSearchAds, isSearchAdsPresent } from '../services/platform/searchAds';
 import { writeItem } from '../state/storage';
+import ViewActions from '../state/ViewActions';
 import { deepLinkRoutes, handleDeepLinkMatch, handleUnmatchedDeepLink } from './deepLink';
 import { handleInstallReferrer, trafficSourceKey } from './installReferrer';
 import { TopLevelRoutes } from './TopLevelRoutes';
@@ -65,23 +67,37 @@ function storeSearchAdsAttribution(attribution: unknown): void {
 
 /**
  * How long the first screen waits for the stored sign-in. A secure storage that never answers
- * would otherwise leave the page blank for good; past this the app starts signed out.
+ * would otherwise leave the page blank for good; past this the app starts signed out, and a
+ * stored sign-in that arrives later still signs the member in.
  */
 export const credentialLoadLimitMs = 5000;
 
+/**
+ * A stored sign-in that arrived after the app started signed out. The app root's own restore
+ * has run by the time the routes are ready; it is repeated only while nobody signed in since.
+ */
+function restoreLateSignIn(): void {
+  void routesReady.then(() => {
+    if (getAccessToken() === null) ViewActions.checkLocalUser();
+  });
+}
+
 function loadCredentialsWithinLimit(): Promise<void> {
   return new Promise<void>((resolve) => {
+    let late = false;
     const timer = setTimeout(() => {
+      late = true;
       console.error('The stored sign-in did not load in time; starting signed out.');
       resolve();
     }, credentialLoadLimitMs);
-    const finish = () => {
+    const finish = (tookStoredSignIn: boolean) => {
       clearTimeout(timer);
+      if (late && tookStoredSignIn) restoreLateSignIn();
       resolve();
     };
     loadCredentials().then(finish, (error: unknown) => {
       console.error('Loading the stored sign-in failed:', error);
-      finish();
+      finish(false);
     });
   });
 }

@@ -71,6 +71,54 @@ describe('with the secure storage', () => {
     expect(fakes.secureValues.get('accessToken')).toBe('new');
   });
 
+  describe('that answers late', () => {
+    const stored = { accessToken: 'a1', refreshToken: 'r1' };
+
+    it('keeps tokens it never delivered when the sign-in is ended before they arrive', async () => {
+      fakes = installFakePlugins({ secureStorage: stored, holdSecureReads: true });
+      const store = await freshStore();
+      const loading = store.loadCredentials();
+      // The sign-in restore found nothing yet and signed out.
+      store.removeCredential('accessToken');
+      store.removeCredential('refreshToken');
+      await flush();
+      expect(Object.fromEntries(fakes.secureValues)).toEqual(stored);
+
+      fakes.releaseSecureReads();
+      await expect(loading).resolves.toBe(true);
+      expect(store.getCredential('accessToken')).toBe('a1');
+      expect(store.getCredential('refreshToken')).toBe('r1');
+    });
+
+    it('lets a sign-in made meanwhile win, and its sign-out delete what it wrote', async () => {
+      fakes = installFakePlugins({ secureStorage: stored, holdSecureReads: true });
+      const store = await freshStore();
+      const loading = store.loadCredentials();
+      store.setCredential('accessToken', 'a2');
+      store.setCredential('refreshToken', 'r2');
+      await flush();
+      fakes.releaseSecureReads();
+      await expect(loading).resolves.toBe(false);
+      expect(store.getCredential('accessToken')).toBe('a2');
+      expect(store.getCredential('refreshToken')).toBe('r2');
+
+      store.removeCredential('accessToken');
+      store.removeCredential('refreshToken');
+      await flush();
+      expect(fakes.secureValues.size).toBe(0);
+    });
+
+    it('reports no stored sign-in when only one token was stored', async () => {
+      fakes = installFakePlugins({ secureStorage: { refreshToken: 'r1' } });
+      const store = await freshStore();
+      await expect(store.loadCredentials()).resolves.toBe(false);
+      // Once read, the lone token belongs to this launch and a sign-out removes it.
+      store.removeCredential('refreshToken');
+      await flush();
+      expect(fakes.secureValues.size).toBe(0);
+    });
+  });
+
   it('that cannot be opened keeps the tokens in memory only', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes = installFakePlugins();

@@ -19,6 +19,14 @@ const mirror = new Map<CredentialKey, string>();
 
 /** Counts writes per key, so that a load still in flight never overwrites a newer value. */
 const writeCounts = new Map<CredentialKey, number>();
+
+/**
+ * Keys whose stored value this launch has seen: read by a finished load, or written since. A
+ * secure storage that answers late leaves the keys unseen past the start-up limit, and the
+ * sign-in restore then finds nothing and signs out; its removal must not delete tokens that
+ * were never read, or the member would be signed out for good.
+ */
+const seenKeys = new Set<CredentialKey>();
 let secureStore: Promise<SecureStore | null> | null = null;
 
 function localBacking(): Storage | null {
@@ -51,7 +59,12 @@ function writeLocally(what: string, write: (storage: Storage) => void): void {
   }
 }
 
-export async function loadCredentials(): Promise<void> {
+/**
+ * Fills the mirror from the backing storage. Resolves true when it took a whole stored sign-in
+ * (both tokens) into the mirror; a key written while the read was in flight keeps the newer
+ * value, and then the stored sign-in is not taken.
+ */
+export async function loadCredentials(): Promise<boolean> {
   const secure = secureBacking();
   if (!secure) {
     mirror.clear();
@@ -64,19 +77,30 @@ export async function loadCredentials(): Promise<void> {
         reportFailure(`Reading "${key}" from local storage`, error);
       }
       if (value) mirror.set(key, value);
+      seenKeys.add(key);
     }
-    return;
+    return credentialKeys.every((key) => mirror.has(key));
   }
   const countsAtStart = new Map(writeCounts);
   const store = await secure;
-  if (!store) return;
+  if (!store) return false;
   const values = await Promise.all(credentialKeys.map((key) => store.get(key)));
+  let tookAll = true;
   credentialKeys.forEach((key, index) => {
-    if ((writeCounts.get(key) ?? 0) !== (countsAtStart.get(key) ?? 0)) return;
+    seenKeys.add(key);
+    if ((writeCounts.get(key) ?? 0) !== (countsAtStart.get(key) ?? 0)) {
+      tookAll = false;
+      return;
+    }
     const value = values[index];
-    if (value) mirror.set(key, value);
-    else mirror.delete(key);
+    if (value) {
+      mirror.set(key, value);
+    } else {
+      mirror.delete(key);
+      tookAll = false;
+    }
   });
+  return tookAll;
 }
 
 export function getCredential(key: CredentialKey): string | null {
@@ -86,6 +110,7 @@ export function getCredential(key: CredentialKey): string | null {
 export function setCredential(key: CredentialKey, value: string): void {
   mirror.set(key, value);
   countWrite(key);
+  seenKeys.add(key);
   const secure = secureBacking();
   if (secure) {
     void secure.then((store) => store?.set(key, value));
@@ -96,6 +121,8 @@ export function setCredential(key: CredentialKey, value: string): void {
 
 export function removeCredential(key: CredentialKey): void {
   mirror.delete(key);
+  // Nothing of this key was read or written yet: there is no sign-in of this launch to end.
+  if (!seenKeys.has(key)) return;
   countWrite(key);
   const secure = secureBacking();
   if (secure) {

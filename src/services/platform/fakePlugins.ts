@@ -48,6 +48,8 @@ export interface FakePluginOptions {
   shareResult?: { completed: boolean; app: string } | Error;
   /** Keep the secure storage in session storage, so a browser reload stays signed in. */
   persist?: boolean;
+  /** Hold every secure-storage read until `releaseSecureReads` (a slow storage). */
+  holdSecureReads?: boolean;
 }
 
 export interface FakePlugins {
@@ -74,6 +76,8 @@ export interface FakePlugins {
   deliverAttributionResult(result: unknown): void;
   /** Opens a deep link to `path` (e.g. "/search/5551234567"). */
   openDeepLink(path: string): void;
+  /** Answers the held secure-storage reads with what the storage holds now. */
+  releaseSecureReads(): void;
   uninstall(): void;
 }
 
@@ -173,6 +177,7 @@ export function installFakePlugins(options: FakePluginOptions = {}): FakePlugins
     getPackageName: answer('appVersion', 'getPackageName', 'com.pellamor.app'),
   };
 
+  const heldSecureReads: (() => void)[] = [];
   class FakeSecureStorage {
     constructor(ready: () => void, _failure: (error: unknown) => void, namespace: string) {
       record('secureStorage', 'open', [namespace]);
@@ -180,7 +185,9 @@ export function installFakePlugins(options: FakePluginOptions = {}): FakePlugins
     }
     get(success: (value: unknown) => void, _failure: (error: unknown) => void, key: string) {
       record('secureStorage', 'get', [key]);
-      later(() => success(secureValues.get(key) ?? null));
+      const answer = () => success(secureValues.get(key) ?? null);
+      if (options.holdSecureReads) heldSecureReads.push(answer);
+      else later(answer);
     }
     set(
       success: (key: unknown) => void,
@@ -488,6 +495,9 @@ export function installFakePlugins(options: FakePluginOptions = {}): FakePlugins
     },
     deliverAttributionResult(result) {
       attributionHandler?.(result);
+    },
+    releaseSecureReads() {
+      for (const answer of heldSecureReads.splice(0)) later(answer);
     },
     openDeepLink(path) {
       const pathSegments = path.split('/').filter(Boolean);
