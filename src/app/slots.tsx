@@ -44,7 +44,7 @@ export const DataMonitoring = lazyScreen(() => import('./routeChunks/DataMonitor
 export const RecordPage = lazyScreen(() => import('./routeChunks/RecordPageRoute'));
 export const MorvantaSuite = lazyScreen(() => import('./routeChunks/MorvantaSuiteRoute'));
 
-export const Onboarding = nothingYet<OnboardingProps>('Onboarding');
+export { default as Onboarding } from '../containers/onboarding/Onboarding';
 export const NotificationCenter = nothingYet<Record<string, never>>('NotificationCenter');
 export const RatingsPrompt = nothingYet<RatingsPromptProps>('RatingsPrompt');
-export const NotificationPrompt = nothingYet<NotificationPromptProps>('NotificationPrompt');
+export { default as NotificationPrompt } from '../containers/notices/NotificationPrompt';
