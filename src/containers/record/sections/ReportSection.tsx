@@ -1,0 +1,154 @@
+import { useState, type ReactNode } from 'react';
+import { SectionIntro } from '../../../Components/SectionIntro';
+import { LabeledValue } from '../../../Components/LabeledValue';
+import { Button, Section, Text } from '../../../ui-kit';
+import { joinClasses, toText } from '../../../ui-kit/safe';
+import { displayName } from './reportValues';
+import './sections.css';
+
+/*
+ * The one pattern every report section follows: a card with a level-1 heading, then either an
+ * introductory sentence and sub-lists in a fixed order, or the "did not uncover any" sentence.
+ * Sections compose these pieces; none draws its own card, heading or show-more button.
+ */
+
+/** The sentence a section shows when the report holds nothing for it. */
+export function nothingFoundText(what: string, name: unknown): string {
+  return `Our extensive public records search did not uncover any ${what} for ${displayName(name)}.`;
+}
+
+export interface RecordCardProps {
+  children: ReactNode;
+  classes?: string;
+}
+
+/** The card that holds one report section. */
+export function RecordCard({ children, classes }: RecordCardProps) {
+  return (
+    <Section card classes={joinClasses('record-card', classes)}>
+      {children}
+    </Section>
+  );
+}
+
+export interface ReportSectionProps {
+  /** The level-1 heading; a node where the heading breaks over lines. */
+  title: ReactNode;
+  /** Shown under the heading when the section has data. */
+  intro?: string;
+  /** True when the section has nothing to list: the heading and `emptyText` alone are drawn. */
+  empty: boolean;
+  emptyText: string;
+  classes?: string;
+  children?: ReactNode;
+}
+
+/** A section card: heading and intro with the sub-lists, or heading and the empty sentence. */
+export function ReportSection({
+  title,
+  intro,
+  empty,
+  emptyText,
+  classes,
+  children,
+}: ReportSectionProps) {
+  const heading = typeof title === 'string' ? <Text level="1">{title}</Text> : title;
+  return (
+    <RecordCard classes={classes}>
+      {heading}
+      {empty ? <Text>{emptyText}</Text> : null}
+      {!empty && intro ? <Text>{intro}</Text> : null}
+      {!empty ? children : null}
+    </RecordCard>
+  );
+}
+
+/** A section whose heading and sentence come as one `SectionIntro` (title and description). */
+export function IntroCard({
+  title,
+  description,
+  children,
+}: {
+  title: string;
+  description: string;
+  children?: ReactNode;
+}) {
+  return (
+    <RecordCard>
+      <SectionIntro title={title} description={description} />
+      {children}
+    </RecordCard>
+  );
+}
+
+export interface ExpandableListProps<T> {
+  items: ReadonlyArray<T>;
+  /** How many entries show while the list is folded. */
+  limit?: number;
+  /** The words after "+ Show More " and "- Show Less ". */
+  label: string;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * A list that shows its first few entries and a button to show all of them and fold them again.
+ * With no more entries than the limit there is no button.
+ */
+export function ExpandableList<T>({ items, limit = 3, label, renderItem }: ExpandableListProps<T>) {
+  const [folded, setFolded] = useState(true);
+  const shown = folded ? items.slice(0, limit) : items;
+  return (
+    <>
+      {shown.map((item, index) => renderItem(item, index))}
+      {items.length > limit ? (
+        <Button mini outline marginTop="small" onClick={() => setFolded(!folded)}>
+          {folded ? `+ Show More ${label}` : `- Show Less ${label}`}
+        </Button>
+      ) : null}
+    </>
+  );
+}
+
+export interface SubListProps<T> extends ExpandableListProps<T> {
+  /** The level-2 heading, without its colon. */
+  heading: string;
+}
+
+/** A titled sub-list of a section: "<heading>:" and its expandable entries. */
+export function SubList<T>({ heading, ...list }: SubListProps<T>) {
+  return (
+    <Section subsection>
+      <Text level="2">{`${heading}:`}</Text>
+      <ExpandableList {...list} />
+    </Section>
+  );
+}
+
+/** One entry of a sub-list. */
+export function ListItem({ children, classes }: { children: ReactNode; classes?: string }) {
+  return (
+    <Section item classes={classes}>
+      {children}
+    </Section>
+  );
+}
+
+/**
+ * A labelled cell drawn only when its value is present: an absent value, an empty text, zero and
+ * false count as absent.
+ */
+export function LabeledRow({
+  label,
+  value,
+  width,
+  marginTop,
+}: {
+  label: string;
+  value: unknown;
+  width?: string | number;
+  marginTop?: string;
+}) {
+  const text = toText(value);
+  if (text === '' || text === '0') return null;
+  return <LabeledValue label={label} content={text} width={width} marginTop={marginTop} />;
+}
