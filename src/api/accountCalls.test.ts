@@ -458,6 +458,24 @@ describe('account reads and writes', () => {
       { actionType: 'RECEIVE_USAGE_RECORDS', usageRecords: [{ id: [42, 'person', 1] }] },
     ]);
   });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+    ['no connection', { networkError: true }],
+    ['a reply with success false', { body: { success: false, errors: [] } }],
+    ['a reply without a list', { body: { success: true } }],
+    ['a reply whose list is not a list', { body: { success: true, records: { id: 1 } } }],
+  ])('getUsageRecords answered by %s reports the read failed, deferred', async (_, reply) => {
+    signIn();
+    server.on('GET', '/users/42/records', reply);
+    const reading = ApiClient.getUsageRecords();
+    await settle();
+    expect(actions).toEqual([]);
+    await expect(finish(reading)).resolves.toBe(false);
+    expect(actions).toEqual([
+      { actionType: 'RECEIVE_USAGE_RECORDS', usageRecords: undefined, failed: true },
+    ]);
+  });
 });
 
 describe('support, settings and events', () => {

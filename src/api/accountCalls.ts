@@ -399,19 +399,31 @@ export async function updateUserAccount(credentials: Credentials): Promise<boole
   return signingIn;
 }
 
+/**
+ * Reads the report list. A failed read, or a reply without a list, reaches the user store as a
+ * failure, so the history tells it apart from a list that arrived empty.
+ */
 export async function getUsageRecords(): Promise<boolean> {
+  const failed = async () => {
+    await defer('Report list failure', () => ServerActions.usageRecordsFailed());
+    return false;
+  };
   try {
     const result = await memberRequest((id) => `/users/${id}/records`);
     if (!isSuccess(result)) {
       logReplyErrors('Reading the report list', result);
-      return false;
+      return failed();
     }
     const records = replyOf(result).records as UsageRecord[] | undefined;
+    if (!Array.isArray(records)) {
+      console.error('Reading the report list: the reply holds no list', result);
+      return failed();
+    }
     await defer('Receiving the report list', () => ServerActions.receiveUsageRecords(records));
     return true;
   } catch (error) {
     logFailure('Reading the report list', error);
-    return false;
+    return failed();
   }
 }
 

@@ -75,6 +75,9 @@ const ServerActions = {
   receiveUsageRecords(usageRecords: UsageRecord[] | undefined): void {
     dispatch('RECEIVE_USAGE_RECORDS', { usageRecords });
   },
+  usageRecordsFailed(): void {
+    dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: undefined, failed: true });
+  },
   receiveNotification(notification: AppNotification): void {
     dispatch('RECEIVE_NOTIFICATION', { notification });
   },

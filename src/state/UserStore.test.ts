@@ -510,6 +510,50 @@ describe('UserStore handler', () => {
     });
   });
 
+  describe('report list status', () => {
+    const list = [{ id: [42, 'person', 1] }];
+    const received = act('RECEIVE_USAGE_RECORDS', { usageRecords: list });
+    const failed = act('RECEIVE_USAGE_RECORDS', { usageRecords: undefined, failed: true });
+    const reread = act('GET_USAGE_RECORDS');
+
+    it.each([
+      ['nothing yet', [], 'waiting', []],
+      ['an empty list', [act('RECEIVE_USAGE_RECORDS', { usageRecords: [] })], 'received', []],
+      ['a failed read', [failed], 'failed', []],
+      ['a new read after a failed one', [failed, reread], 'waiting', []],
+      [
+        'a new read after a failed one, then the list',
+        [failed, reread, received],
+        'received',
+        list,
+      ],
+      ['a failed reload of a list that arrived', [received, failed], 'received', list],
+      ['a reload of a list that arrived', [received, reread], 'received', list],
+      ['a failed read, then a sign-out', [failed, act('LOGGED_OUT')], 'waiting', []],
+    ] as const)('after %s: %s', (_, actions, status, usage) => {
+      const { store, run } = setup(signIn());
+      run(...actions);
+      expect(store.getUsageRecordsStatus()).toBe(status);
+      expect(store.getUsageRecords()).toEqual(usage);
+    });
+
+    it('tells its listeners of a failure and of a new read after it, of nothing else', () => {
+      const { run } = setup(signIn(), received);
+      expect(run(failed)).toBe(0);
+      expect(run(reread)).toBe(0);
+      const fresh = setup(signIn());
+      expect(fresh.run(failed)).toBe(1);
+      expect(fresh.run(reread)).toBe(1);
+    });
+
+    it('drops a failure that lands after the member signed out', () => {
+      const { store, run } = setup(signIn(), act('LOGGED_OUT'));
+      expect(run(failed)).toBe(0);
+      run(signIn());
+      expect(store.getUsageRecordsStatus()).toBe('waiting');
+    });
+  });
+
   describe('sign-out (LOGGED_OUT)', () => {
     function busyMember() {
       seed({ '42:recordsViewed': '5', userAutoRegistered: 'true' });

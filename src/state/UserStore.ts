@@ -20,7 +20,7 @@ import {
   writeItem,
   writeJson,
 } from './storage';
-import type { RelatedReportSuggestion, WelcomeModal } from './storeTypes';
+import type { RelatedReportSuggestion, UsageRecordsStatus, WelcomeModal } from './storeTypes';
 
 /** Names of the per-member keys, stored as "<userId>:<name>". */
 const memberFlags = {
@@ -65,6 +65,7 @@ export class UserStore extends ChangeStore {
   private user: SignedInUser | null = null;
   private accountInfo: AccountInfo | null = null;
   private usageRecords: UsageRecord[] = [];
+  private usageRecordsStatus: UsageRecordsStatus = 'waiting';
   private registering = false;
   private registerErrors: RegisterErrors | null = null;
   private loggingIn = false;
@@ -102,6 +103,14 @@ export class UserStore extends ChangeStore {
 
   getUsageRecords(): UsageRecord[] {
     return this.usageRecords;
+  }
+
+  /**
+   * Whether the report list has arrived, so that an empty list can be told from one still on its
+   * way and from a read that failed.
+   */
+  getUsageRecordsStatus(): UsageRecordsStatus {
+    return this.usageRecordsStatus;
   }
 
   // A missing id or pointer finds nothing: it would otherwise match an entry that lacks one too,
@@ -282,8 +291,21 @@ export class UserStore extends ChangeStore {
       case 'RECEIVE_USAGE_RECORD':
         this.receiveUsageRecord(action.usageRecord);
         break;
+      case 'GET_USAGE_RECORDS':
+        // A new read after a failed one: wait for it again. A list already shown stays shown.
+        if (this.usageRecordsStatus !== 'failed') return;
+        this.usageRecordsStatus = 'waiting';
+        break;
       case 'RECEIVE_USAGE_RECORDS':
+        if (action.failed === true) {
+          // A failed reload keeps the list that arrived before; so does a failure that lands
+          // after the member signed out, which must not mark the next member's list failed.
+          if (!this.user || this.usageRecordsStatus === 'received') return;
+          this.usageRecordsStatus = 'failed';
+          break;
+        }
         this.usageRecords = Array.isArray(action.usageRecords) ? action.usageRecords : [];
+        this.usageRecordsStatus = 'received';
         break;
       case 'RECEIVE_NOTIFICATION':
         // No check for a repeated id: the notice list shows what arrived.
@@ -498,6 +520,7 @@ export class UserStore extends ChangeStore {
     this.userSeenDashboardSelfReportPrompt = false;
     this.recordsViewed = 0;
     this.usageRecords = [];
+    this.usageRecordsStatus = 'waiting';
     this.notifications = [];
     this.viewedRelatedReports = [];
     this.relatedReports = null;

@@ -35,7 +35,8 @@ export interface ServerActionPayloads {
   RESET_PASSWORD_SUCCESSFUL: Record<never, never>;
   LOGIN_FAILED: { errors: string };
   RECEIVE_USAGE_RECORD: { usageRecord: UsageRecord };
-  RECEIVE_USAGE_RECORDS: { usageRecords: UsageRecord[] | undefined };
+  /** `failed` when the list could not be read; the list shown before then stays. */
+  RECEIVE_USAGE_RECORDS: { usageRecords: UsageRecord[] | undefined; failed?: true };
   RECEIVE_NOTIFICATION: { notification: AppNotification };
   /** "login" after the first sign-in on the device; absent after a registration. */
   SHOW_WELCOME_MODAL: { initiator?: string };

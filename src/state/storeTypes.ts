@@ -65,3 +65,6 @@ export interface WelcomeModal {
   show: true;
   initiator: string | null;
 }
+
+/** The member's report list: still on its way, arrived (possibly empty), or its read failed. */
+export type UsageRecordsStatus = 'waiting' | 'received' | 'failed';
