@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { ReferralData, UsageRecord, AppNotification } from '../api/types';
 import { lazyScreen } from '../Components/ChunkBoundary';
 import type { WelcomeModal } from '../state/storeTypes';
-import type { RoutedScreenProps } from './RoutedScreen';
 
 /*
  * Where the screens of the other families plug into the app root. Until a family lands, its slot
@@ -36,7 +35,7 @@ function nothingYet<P>(name: string): ComponentType<P> {
 
 export { default as DashboardPage } from '../containers/dashboard/DashboardPage';
 export { default as SearchPage } from '../containers/search/SearchPage';
-export const AccountPage = nothingYet<RoutedScreenProps>('AccountPage');
+export { default as AccountPage } from '../containers/account/AccountPage';
 
 // The history carries its own fuzzy-search library; it loads when the member first opens it.
 export const HistoryPage = lazyScreen(() => import('../containers/history/HistoryPage'));
