@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_AUTO_REGISTER_EMAIL_DOMAIN?: string;
   readonly VITE_GEOCODING_ROOT?: string;
   readonly VITE_GEOCODING_API_KEY?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_FAKE_PLUGINS?: string;
   readonly VITE_REFERRAL_PASS_PHRASE_SUFFIX?: string;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import EnvConfig from '../app/EnvConfig';
 import history from '../app/history';
 import type { AppAction } from '../state/AppAction';
 import ViewActions from '../state/ViewActions';
@@ -279,7 +280,8 @@ describe('monitoring changes', () => {
 
     await settle();
     expect(typesOf(actions)).toEqual(['TOGGLE_REPORT_MONITORING_STATUS', 'SHOW_SUCCESS_MESSAGE']);
-    await vi.runAllTimersAsync();
+    // Held short of the request time-out, which would end the wait as a failure.
+    await vi.advanceTimersByTimeAsync(EnvConfig.REQUEST_TIMEOUT_MS - 1);
     expect(outcome).toBeUndefined();
 
     releaseStatuses();

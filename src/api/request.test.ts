@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import EnvConfig from '../app/EnvConfig';
 import history from '../app/history';
 import FirebaseService from '../services/FirebaseService';
 import { getCredential, setCredential } from '../services/platform/credentialStore';
@@ -175,6 +176,72 @@ describe('reply classification', () => {
     expect(error.responseBody).toBeUndefined();
     expect(typesOf(actions)).toEqual(['LOGGED_OUT']);
     expect(history.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('time-out', () => {
+  const limit = EnvConfig.REQUEST_TIMEOUT_MS;
+  const never = () => new Promise<never>(() => {});
+  const timedOut = { success: false, errors: [{ message: 'No reply within 30 seconds' }] };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is 30 seconds unless the build sets another', () => {
+    expect(limit).toBe(30000);
+  });
+
+  it.each([
+    ['a server that never answers', () => never()],
+    [
+      'a reply whose body never arrives',
+      () =>
+        Promise.resolve({
+          status: 200,
+          statusText: 'OK',
+          headers: new Headers({ 'Content-Type': 'application/json' }),
+          json: never,
+          text: never,
+        } as unknown as Response),
+    ],
+  ])('%s: resolves to the failure record and aborts the exchange', async (_label, reply) => {
+    server.fetch.mockImplementation(reply);
+    const settled = vi.fn();
+    void apiRequest('/people', { needsAuth: true }).then(settled);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(timedOut);
+    const init = server.fetch.mock.calls[0][1] as RequestInit;
+    expect(init.signal?.aborted).toBe(true);
+    expect(typesOf(actions)).toEqual([]);
+  });
+
+  it('leaves a reply that came in time alone and keeps no timer running', async () => {
+    server.on('GET', '/x', { body: { success: true } });
+    await expect(apiRequest('/x')).resolves.toEqual({ success: true });
+    expect(vi.getTimerCount()).toBe(0);
+    const init = server.fetch.mock.calls[0][1] as RequestInit;
+    expect(init.signal?.aborted).toBe(false);
+  });
+
+  it("ends the caller's wait through its own failure path", async () => {
+    signIn();
+    server.fetch.mockImplementation(never);
+    const searching = ApiClient.search({ type: 'phone', query: { phone: '6145550142' } });
+    await vi.advanceTimersByTimeAsync(limit + 1);
+    await expect(searching).resolves.toBe(false);
+    expect(actions).toEqual([
+      expect.objectContaining({
+        actionType: 'RECEIVE_SEARCH_RESULTS',
+        type: 'phone',
+        error: 'Search failed. Please try again.',
+      }),
+    ]);
   });
 });
 

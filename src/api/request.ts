@@ -287,16 +287,52 @@ class UnreadableReply extends Error {
   }
 }
 
+/** A request that had no whole reply within the time-out; it fails like a lost connection. */
+class RequestTimedOut extends Error {
+  constructor(milliseconds: number) {
+    super(`No reply within ${Math.round(milliseconds / 1000)} seconds`);
+    this.name = 'RequestTimedOut';
+  }
+}
+
+/**
+ * Runs one exchange (the reply and the body the classification reads) under the time-out. A
+ * server that never answers would otherwise hold its caller's loader for good; on expiry the
+ * exchange is aborted, so the connection is let go too.
+ */
+function withinTimeLimit<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const limit = EnvConfig.REQUEST_TIMEOUT_MS;
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const error = new RequestTimedOut(limit);
+      reject(error);
+      controller.abort(error);
+    }, limit);
+    exchange(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 function laterBody(read: () => Promise<unknown>): Promise<unknown> {
   // Nobody may ever read it; a failed read must not surface as an unhandled rejection.
   return read().catch(() => undefined);
 }
 
-async function send(path: string, options: Options): Promise<ApiResult> {
+async function send(path: string, options: Options, signal: AbortSignal): Promise<ApiResult> {
   const init: RequestInit = {
     method: options.method,
     headers: headersFor(options),
     credentials: 'include',
+    signal,
   };
   if (options.body) init.body = JSON.stringify(options.body);
   const response = await fetch(`${EnvConfig.API_ROOT}${path}${encodeQuery(options.query)}`, init);
@@ -366,7 +402,7 @@ async function handleFailure(path: string, options: Options, error: unknown): Pr
 export async function apiRequest(path: string, options?: unknown): Promise<ApiResult> {
   const normalised = normalise(options);
   try {
-    return await send(path, normalised);
+    return await withinTimeLimit((signal) => send(path, normalised, signal));
   } catch (error) {
     return handleFailure(path, normalised, error);
   }

@@ -1,4 +1,4 @@
-import { setting, withoutTrailingSlash } from './settings';
+import { positiveWholeSetting, setting, withoutTrailingSlash } from './settings';
 
 const env = import.meta.env;
 
@@ -11,6 +11,8 @@ export interface EnvSettings {
   readonly GEOCODING_ROOT: string;
   /** Key of the reverse-geocoding service; never compiled in, empty unless the build is given one. */
   readonly GEOCODING_API_KEY: string;
+  /** Milliseconds a server request may take before it counts as failed without a reply. */
+  readonly REQUEST_TIMEOUT_MS: number;
 }
 
 const EnvConfig: EnvSettings = Object.freeze({
@@ -22,6 +24,7 @@ const EnvConfig: EnvSettings = Object.freeze({
     setting(env.VITE_GEOCODING_ROOT, 'http://localhost:4010/geocoding'),
   ),
   GEOCODING_API_KEY: setting(env.VITE_GEOCODING_API_KEY, ''),
+  REQUEST_TIMEOUT_MS: positiveWholeSetting(env.VITE_REQUEST_TIMEOUT_MS, 30000),
 });
 
 export default EnvConfig;

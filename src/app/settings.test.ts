@@ -1,4 +1,4 @@
-import { setting, withoutTrailingSlash } from './settings';
+import { positiveWholeSetting, setting, withoutTrailingSlash } from './settings';
 
 describe('build-time settings', () => {
   it.each([
@@ -16,5 +16,18 @@ describe('build-time settings', () => {
     ['http://localhost:4010', 'http://localhost:4010'],
   ])('joins %s with paths without a doubled slash', (address, expected) => {
     expect(withoutTrailingSlash(address)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 30000],
+    ['', 30000],
+    [' 45000 ', 45000],
+    ['0', 30000],
+    ['-5', 30000],
+    ['2.5', 30000],
+    ['30s', 30000],
+    ['1e3', 30000],
+  ])('reads the whole number %j as %j', (value, expected) => {
+    expect(positiveWholeSetting(value, 30000)).toBe(expected);
   });
 });

@@ -11,3 +11,9 @@ export function setting(value: string | undefined, fallback: string): string {
 export function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
+
+/** Reads a whole number of 1 or more; anything else (unset, blank, 0, "30s") falls back. */
+export function positiveWholeSetting(value: string | undefined, fallback: number): number {
+  const text = setting(value, '');
+  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
+}
