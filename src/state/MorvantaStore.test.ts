@@ -197,7 +197,8 @@ describe('account and score', () => {
 
 describe('screen flags', () => {
   type Flag = (store: MorvantaStore) => boolean;
-  it.each<[string, string, Flag]>([
+  type Kind = AppAction['actionType'];
+  it.each<[Kind, Kind, Flag]>([
     [
       'RECEIVE_MORVANTA_INITIALIZATION_INFO',
       'CLOSE_MORVANTA_ONBOARDING_MODAL',
