@@ -1,6 +1,7 @@
+import RecordPage from '../../containers/record/RecordPage';
 import type { RoutedScreenProps } from '../RoutedScreen';
 
-/** The route's chunk. It draws nothing until the RecordPage screen is plugged in here. */
-export default function RecordPageRoute(_props: RoutedScreenProps) {
-  return null;
+/** The record route's chunk: the record page and everything under it load only on this route. */
+export default function RecordPageRoute(props: RoutedScreenProps) {
+  return <RecordPage {...props} />;
 }

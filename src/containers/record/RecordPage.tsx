@@ -1,0 +1,241 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import ApiClient from '../../api/ApiClient';
+import BrandConfig from '../../app/BrandConfig';
+import type { RoutedScreenProps } from '../../app/RoutedScreen';
+import { recordRoute } from '../../app/routes';
+import { ErrorPrompt } from '../../Components/ErrorPrompt';
+import { trackView } from '../../services/platform/analyticsTracker';
+import DataMonitoringStore from '../../state/DataMonitoringStore';
+import RecordStore from '../../state/RecordStore';
+import UserStore from '../../state/UserStore';
+import { useStore } from '../../state/useStore';
+import ViewActions from '../../state/ViewActions';
+import { Grid, GridItem, Text } from '../../ui-kit';
+import { RecordBody, SelfReportPrompt, detailScreenSlots } from './recordBodies';
+import { RecordLoader } from './RecordLoader';
+import {
+  bodyHidden,
+  detailScreenOf,
+  disclaimerHidden,
+  monitoringStatusOf,
+  onOwnAddress,
+  reachedReportEnd,
+  recordErrorPrompt,
+  recordTypeOf,
+  selfReportQuestionDue,
+  usageIdOf,
+} from './recordRules';
+import './record.css';
+
+/** What the page keeps of a tap that opens a detail screen. */
+interface OpenedDetail {
+  criminal: unknown;
+  offender: unknown;
+  scrollingPosition: number;
+  /** The child path to move to once the tapped record is stored. */
+  goTo: string | null;
+}
+
+const nothingOpened: OpenedDetail = {
+  criminal: null,
+  offender: null,
+  scrollingPosition: 0,
+  goTo: null,
+};
+
+function Disclaimer() {
+  const brand = BrandConfig.brandName;
+  return (
+    <Grid classes="record-disclaimer">
+      <GridItem>
+        <Text smallest>
+          DISCLAIMER: You may not use our service or the information it provides to make decisions
+          about consumer credit, employment, insurance, tenant screening, or any other purpose that
+          would require FCRA compliance. {brand} does not provide consumer reports and is not a
+          consumer reporting agency. These terms have special meanings under the Fair Credit
+          Reporting Act, 15 USC 1681 et seq. (&ldquo;FCRA&rdquo;), which are incorporated herein by
+          reference. The information available through our service may not be 100% accurate,
+          complete, or up to date, so do not use it as a substitute for your own due diligence,
+          especially if you have concerns about a person&rsquo;s criminal history. {brand} makes no
+          representation or warranty about the accuracy of the information available through our
+          service or about the character or integrity of the person about whom you inquire. For more
+          details about the permitted uses of this information, please see the {brand} Terms of Use.
+        </Text>
+      </GridItem>
+    </Grid>
+  );
+}
+
+/** The screen of one opened report, with its detail screens as child routes. */
+export default function RecordPage({ appState, match, location, history }: RoutedScreenProps) {
+  const routeUserId = match.params.userId ?? '';
+  const routeRecordId = match.params.recordId ?? '';
+  const basePath = recordRoute(routeUserId, routeRecordId);
+  const pathname = location.pathname;
+
+  useStore(RecordStore, DataMonitoringStore);
+
+  // The page starts without a record and takes the store's only once the store has changed: the
+  // record the store still holds from the report shown before must not flash up in this one.
+  const [recordVersionAtOpen] = useState(() => RecordStore.getVersion());
+  const heard = RecordStore.getVersion() !== recordVersionAtOpen;
+  const record = heard ? RecordStore.getCurrentRecord() : null;
+  const error = heard ? RecordStore.getError() : null;
+  const userSeenSelfReportPrompt = heard && RecordStore.getUserSeenSelfReportPrompt();
+  const accountInfo = UserStore.getAccountInfo();
+
+  const usageId = usageIdOf(record);
+  const recordType = recordTypeOf(record);
+
+  // The status starts unknown for every report shown (also the same one shown again) and is
+  // taken from the store once the store has changed since.
+  const statusKey = record ? usageId : '';
+  const [statusAsked, setStatusAsked] = useState({ key: '', version: -1 });
+  if (statusAsked.key !== statusKey) {
+    setStatusAsked({ key: statusKey, version: DataMonitoringStore.getVersion() });
+  }
+  const monitoringStatus =
+    statusKey !== '' && DataMonitoringStore.getVersion() !== statusAsked.version
+      ? monitoringStatusOf(DataMonitoringStore.getDataMonitoringStatuses(), statusKey)
+      : null;
+
+  useEffect(() => {
+    if (statusKey !== '') void ApiClient.getDataMonitoringStatuses([statusKey], recordType);
+  }, [statusKey, recordType]);
+
+  // The first read goes straight to the client, so the store keeps what it holds until the reply;
+  // a later report opened in this page goes through the action, which empties the store first.
+  const firstRecordId = useRef(routeRecordId);
+  const lastRecordId = useRef(routeRecordId);
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void ApiClient.fetchRecord({ recordId: firstRecordId.current }),
+      0,
+    );
+    trackView('Record Page');
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (lastRecordId.current === routeRecordId) return;
+    lastRecordId.current = routeRecordId;
+    void ViewActions.fetchRecord({ recordId: routeRecordId });
+  }, [routeRecordId]);
+
+  // The own-report question waits until the member has read to the end of this report.
+  const [viewedRecordId, setViewedRecordId] = useState<string | null>(null);
+  const wholeReportViewed = viewedRecordId === routeRecordId;
+  useEffect(() => {
+    const watch = () => {
+      const report = document.getElementById('record');
+      if (!report) return;
+      const height = report.getBoundingClientRect().bottom + window.scrollY;
+      if (reachedReportEnd(window.scrollY, window.innerHeight, height)) {
+        setViewedRecordId(routeRecordId);
+      }
+    };
+    window.addEventListener('scroll', watch, { passive: true });
+    return () => window.removeEventListener('scroll', watch);
+  }, [routeRecordId]);
+
+  const [opened, setOpened] = useState<OpenedDetail>(nothingOpened);
+  const open = useCallback(
+    (child: string, tapped: Partial<Pick<OpenedDetail, 'criminal' | 'offender'>>) => {
+      const scrollingPosition = window.scrollY;
+      setOpened((before) => ({
+        ...before,
+        ...tapped,
+        scrollingPosition,
+        goTo: `${basePath}/${child}`,
+      }));
+    },
+    [basePath],
+  );
+  useEffect(() => {
+    if (opened.goTo === null) return;
+    history.push(opened.goTo);
+    setOpened((before) => ({ ...before, goTo: null }));
+  }, [opened.goTo, history]);
+
+  // A detail screen reached without a tap (a reload, a deep link) has nothing to show: the
+  // report's own address takes its place, rather than a step back that could leave the app.
+  const detail = detailScreenOf(pathname, basePath);
+  const tappedMissing =
+    ((detail === 'criminal' || detail === 'enhanced-criminal-records') &&
+      opened.criminal === null) ||
+    (detail === 'offender' && opened.offender === null);
+  useEffect(() => {
+    if (tappedMissing && opened.goTo === null) history.replace(basePath);
+  }, [tappedMissing, opened.goTo, basePath, history]);
+
+  // Coming back to the report from a detail screen returns to where the screen was opened.
+  const previousPath = useRef(pathname);
+  useEffect(() => {
+    const before = previousPath.current;
+    previousPath.current = pathname;
+    if (pathname !== before && onOwnAddress(pathname, appState.user?.id, record)) {
+      window.scrollTo(0, opened.scrollingPosition);
+    }
+  });
+
+  if (error) {
+    const prompt = recordErrorPrompt(error);
+    const confirm = () => {
+      if (prompt.kind === 'back') {
+        ViewActions.clearRecordError(false);
+        history.goBack();
+      } else {
+        void ViewActions.goToSearch(prompt.search);
+        ViewActions.clearRecordError(false);
+      }
+    };
+    return <ErrorPrompt message={prompt.message} confirmError={confirm} />;
+  }
+  if (!record) return <RecordLoader />;
+
+  const DetailScreen = detail !== null && !tappedMissing ? detailScreenSlots[detail] : null;
+  const operations = {
+    openNPDCriminalRecordModal: (criminalRecord: unknown) =>
+      open('criminal', { criminal: criminalRecord }),
+    openTransUnionCriminalRecordModal: (criminalRecord: unknown) =>
+      open('enhanced-criminal-records', { criminal: criminalRecord }),
+    goToOffenderModal: (offender: unknown) => open('offender', { offender }),
+    goToMorvanta: () => open('morvanta', {}),
+  };
+
+  return (
+    <div id="record">
+      {DetailScreen && (
+        <DetailScreen
+          appState={appState}
+          match={match}
+          location={location}
+          history={history}
+          criminalRecord={opened.criminal ?? {}}
+          offender={opened.offender ?? {}}
+          record={record}
+          accountInfo={accountInfo}
+          monitoringStatus={monitoringStatus}
+        />
+      )}
+      {!bodyHidden(pathname, basePath) && (
+        <RecordBody
+          // Each report draws its body afresh, so no view state of one report carries into another.
+          key={usageId}
+          recordType={recordType}
+          record={record}
+          appState={appState}
+          monitoringStatus={monitoringStatus}
+          accountInfo={accountInfo}
+          {...operations}
+        />
+      )}
+      {selfReportQuestionDue({
+        accountInfo,
+        record,
+        userSeenSelfReportPrompt,
+        wholeReportViewed,
+      }) && <SelfReportPrompt record={record} />}
+      {!disclaimerHidden(pathname, basePath) && <Disclaimer />}
+    </div>
+  );
+}
