@@ -286,11 +286,8 @@ export function Carousel({
       </SwipeArea>
       {current !== 0 ? (
         <nav className="nav onboarding" aria-label="Slides">
-          {slides.map((slide, index) => (
-            <span
-              key={slideKey(slide, index)}
-              className={index === current ? 'dot active' : 'dot'}
-            />
+          {slides.map((_slide, index) => (
+            <span key={index} className={index === current ? 'dot active' : 'dot'} />
           ))}
         </nav>
       ) : null}
