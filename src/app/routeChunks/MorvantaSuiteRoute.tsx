@@ -1,6 +1,7 @@
+import MorvantaSuite from '../../containers/morvanta/MorvantaSuite';
 import type { RoutedScreenProps } from '../RoutedScreen';
 
-/** The route's chunk. It draws nothing until the MorvantaSuite screen is plugged in here. */
-export default function MorvantaSuiteRoute(_props: RoutedScreenProps) {
-  return null;
+/** The route's chunk: the identity-protection suite with its own screens. */
+export default function MorvantaSuiteRoute({ appState, match, location }: RoutedScreenProps) {
+  return <MorvantaSuite appState={appState} match={match} location={location} />;
 }
