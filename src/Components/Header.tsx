@@ -37,7 +37,7 @@ export function Header({ title, backButton = false, buttonHandler }: HeaderProps
   return (
     <header className="header">
       {backButton ? (
-        <button type="button" className="header-btn" aria-label="Back" onClick={back}>
+        <button type="button" className="icon-button header-btn" aria-label="Back" onClick={back}>
           <Caret direction="left" />
         </button>
       ) : null}

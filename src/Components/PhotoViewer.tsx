@@ -112,7 +112,7 @@ export function PhotoViewer({ photos }: PhotoViewerProps) {
   return (
     <Grid marginTop="small">
       <GridItem>
-        <Text label>{`Possible Photos (${state.photos.length})`}</Text>
+        <Text label caption>{`Possible Photos (${state.photos.length})`}</Text>
         <Text small>Tap any image to view fullscreen</Text>
         <div className="photos-slider">
           <div className="photos-slider-viewport" ref={carouselRef}>
@@ -148,19 +148,19 @@ export function PhotoViewer({ photos }: PhotoViewerProps) {
             <div className="photo-controller" onClick={stop}>
               {!isFirst ? (
                 <button type="button" className="control photo-previous" onClick={prevPhoto}>
-                  <Svg svg="previousIcon" />
+                  <Svg svg="previousIcon" className="previous-icon" />
                   <span>Previous</span>
                 </button>
               ) : null}
               {!isLast ? (
                 <button type="button" className="control photo-next" onClick={nextPhoto}>
                   <span>Next</span>
-                  <Svg svg="nextIcon" />
+                  <Svg svg="nextIcon" className="next-icon" />
                 </button>
               ) : null}
             </div>
             <div className="photo-close">
-              <Svg svg="closePhoto" />
+              <Svg svg="closePhoto" className="close-photo" />
               <span>Close Photos</span>
             </div>
           </div>

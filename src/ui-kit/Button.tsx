@@ -64,3 +64,38 @@ export function Button(props: ButtonProps) {
     </Element>
   );
 }
+
+export interface IconButtonProps {
+  /** The icon (a drawing, a caret or a mark such as "×"): the whole visible control. */
+  children: ReactNode;
+  /** What the control does, for assistive technology: an icon has no text of its own. */
+  label: string;
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** The control's own classes, placed after "icon-button". */
+  classes?: string;
+  disabled?: boolean;
+}
+
+/**
+ * A control drawn only by its icon. The page's button rule fills every button blue with white
+ * text; "icon-button" takes all of that back, so the icon shows in its own colours on any ground.
+ */
+export function IconButton({
+  children,
+  label,
+  onClick,
+  classes,
+  disabled = false,
+}: IconButtonProps) {
+  return (
+    <button
+      type="button"
+      className={joinClasses('icon-button', classes)}
+      aria-label={label}
+      disabled={disabled === true}
+      onClick={typeof onClick === 'function' ? onClick : undefined}
+    >
+      {children}
+    </button>
+  );
+}

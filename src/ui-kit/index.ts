@@ -1,6 +1,7 @@
-// The kit as screens reach it: eight components as named members. `Element` stays internal.
+// The kit as screens reach it: eight components as named members, and the icon-only button.
+// `Element` stays internal.
 export { Accordion, type AccordionProps } from './Accordion';
-export { Button, type ButtonProps } from './Button';
+export { Button, IconButton, type ButtonProps, type IconButtonProps } from './Button';
 export { Caret, type CaretProps } from './Caret';
 export { Grid, type GridProps } from './Grid';
 export { GridItem, type GridItemProps } from './GridItem';

@@ -1,6 +1,6 @@
 import type { ChangeEvent, FormEvent } from 'react';
 import { LoaderIcon } from '../../../Components/LoaderIcon';
-import { Caret, Text } from '../../../ui-kit';
+import { Caret, IconButton, Text } from '../../../ui-kit';
 import { greetingName, type FieldErrors } from '../validation';
 import { FormField, SubmitButton } from './FormField';
 
@@ -31,14 +31,9 @@ export function RegisterPasswordSlide({
   };
   return (
     <div className="register-slide">
-      <button
-        type="button"
-        className="header-btn access-back"
-        aria-label="Back"
-        onClick={() => backButton?.()}
-      >
+      <IconButton classes="header-btn access-back" label="Back" onClick={() => backButton?.()}>
         <Caret direction="left" color="white" size="small" />
-      </button>
+      </IconButton>
       <div id="welcome-message">
         <Text level="2" inverse>
           Welcome {greetingName(firstName)}!

@@ -52,7 +52,7 @@ export function RelatedReports({ relatedReports }: RelatedReportsProps) {
                 >
                   View Report
                 </Button>
-                <Text small noMargin classes="related-report-origin">
+                <Text small noMargin classes="connected-to related-report-origin">
                   Connected to <br />
                   {typeof entry.origin === 'string' ? entry.origin : ''}
                 </Text>

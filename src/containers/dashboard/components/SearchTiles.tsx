@@ -7,6 +7,9 @@ export interface SearchTilesProps {
   goToSearch: (type: RecordType) => void;
 }
 
+/** Two tiles a row, in the table's order. */
+const tileRows = [searchTiles.slice(0, 2), searchTiles.slice(2, 4)];
+
 /** "Search Types": one tile per record type, each opening the search screen on its tab. */
 export function SearchTiles({ goToSearch }: SearchTilesProps) {
   return (
@@ -15,19 +18,23 @@ export function SearchTiles({ goToSearch }: SearchTilesProps) {
         Search Types
       </Text>
       <div className="search-tiles">
-        {searchTiles.map((tile) => (
-          <button
-            type="button"
-            key={tile.type}
-            className={`search-tile ${tile.type}`}
-            onClick={() => goToSearch(tile.type)}
-          >
-            <Svg svg={tile.icon} className={tile.iconClass} />
-            <span className="search-tile-text">
-              <span className="search-tile-title">{tile.title}</span>
-              <span className="search-tile-subtitle">{tile.subtitle}</span>
-            </span>
-          </button>
+        {tileRows.map((row) => (
+          <div className="home-grid" key={row[0].type}>
+            {row.map((tile, column) => (
+              <button
+                type="button"
+                key={tile.type}
+                className={`search-tile ${tile.type} ${column === 0 ? 'left-col' : 'right-col'}`}
+                onClick={() => goToSearch(tile.type)}
+              >
+                <Svg svg={tile.icon} className={tile.iconClass} />
+                <span className="search-tile-text">
+                  <span className="search-tile-title">{tile.title}</span>
+                  <span className="search-tile-subtitle">{tile.subtitle}</span>
+                </span>
+              </button>
+            ))}
+          </div>
         ))}
       </div>
     </div>
