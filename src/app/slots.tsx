@@ -45,5 +45,5 @@ export const MorvantaSuite = lazyScreen(() => import('./routeChunks/MorvantaSuit
 
 export { default as Onboarding } from '../containers/onboarding/Onboarding';
 export const NotificationCenter = nothingYet<Record<string, never>>('NotificationCenter');
-export const RatingsPrompt = nothingYet<RatingsPromptProps>('RatingsPrompt');
+export { default as RatingsPrompt } from '../containers/notices/RatingsPrompt';
 export { default as NotificationPrompt } from '../containers/notices/NotificationPrompt';
