@@ -37,6 +37,20 @@ describe('importContact', () => {
     });
   });
 
+  it.each([
+    ['Lena', 'Lena'],
+    ['null', ''],
+    ['   ', ''],
+    ['\t', ''],
+    [' Jo ', ' Jo '],
+    [42, ''],
+  ])('given name %j reads as %j', (givenName, firstName) => {
+    expect(importContact({ name: { givenName, familyName: givenName } })).toMatchObject({
+      firstName,
+      lastName: firstName,
+    });
+  });
+
   it('survives a contact without any of the fields', () => {
     expect(importContact({ name: null, phoneNumbers: 'x' })).toMatchObject({
       fullName: '',

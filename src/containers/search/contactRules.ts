@@ -71,10 +71,13 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A name part of the address book; some books store a missing part as the text "null". */
+/**
+ * A name part of the address book; some books store a missing part as the text "null". A part of
+ * only blanks is missing too: the search form would refuse it, so the member is asked for it.
+ */
 function namePart(value: unknown): string {
   const part = text(value);
-  return part === 'null' ? '' : part;
+  return part === 'null' || part.trim() === '' ? '' : part;
 }
 
 /** The first whole word of an address that is a state code, upper-cased. */

@@ -46,18 +46,21 @@ describe('buildSearchRequest', () => {
     ]);
   });
 
+  // A name of only blanks would go out empty and come back refused, so it counts as missing.
   it.each([
-    [
-      'only blanks as first name pass and send an empty first name',
-      { firstName: '   ', lastName: 'Hale' },
-      true,
-    ],
-    ['an empty first name fails', { firstName: '', lastName: 'Hale' }, false],
-    ['an empty last name fails', { firstName: 'Marcus', lastName: '' }, false],
-  ])('person: %s', (_name, fields, ok) => {
-    const check = buildSearchRequest(criteria('person', fields));
-    expect(check.ok).toBe(ok);
-    if (check.ok) expect(check.request.query.firstName).toBe('');
+    ['an empty first name', { firstName: '', lastName: 'Hale' }],
+    ['an empty last name', { firstName: 'Marcus', lastName: '' }],
+    ['a first name of blanks', { firstName: '   ', lastName: 'Hale' }],
+    ['a last name of a tab and a line break', { firstName: 'Marcus', lastName: '\t\n' }],
+    ['a first name of no-break spaces', { firstName: '\u00a0\u00a0', lastName: 'Hale' }],
+    ['both names blank', { firstName: ' ', lastName: ' ', city: 'Tucson' }],
+  ])('person: %s fails the check', (_name, fields) => {
+    expect(buildSearchRequest(criteria('person', fields))).toEqual({ ok: false });
+  });
+
+  it('person: blanks around a one-letter name still pass, trimmed', () => {
+    const check = buildSearchRequest(criteria('person', { firstName: ' J ', lastName: ' Li' }));
+    expect(check.ok && check.request.query).toMatchObject({ firstName: 'J', lastName: 'Li' });
   });
 
   it.each([
@@ -122,6 +125,20 @@ describe('fieldError', () => {
     expect(fieldError(form, 'location', 'zip')).toBe('Enter a zip code');
     expect(fieldError(form, 'location', 'state')).toBe('Please choose a state');
     expect(fieldError(criteria('location', { zip: '43215' }), 'location', 'zip')).toBeNull();
+  });
+
+  // The labels name what a failed check found missing, so blanks must read as missing there too.
+  it.each([
+    ['person', 'firstName', '  ', 'Please Enter a First Name'],
+    ['person', 'lastName', '\t', 'Please Enter a Last Name'],
+    ['person', 'city', ' ', 'Please Enter City'],
+    ['location', 'street', '   ', 'Please enter a street address'],
+    ['location', 'city', ' \n', 'Please enter a city'],
+    ['person', 'firstName', ' Jo ', null],
+    ['person', 'middleInitial', ' ', null],
+    ['location', 'street', ' 1 Main St', null],
+  ] as const)('%s %s %j: %s', (type, field, value, label) => {
+    expect(fieldError(criteria(type, { [field]: value }), type, field)).toBe(label);
   });
 });
 

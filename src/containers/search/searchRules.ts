@@ -51,6 +51,11 @@ export function stateOf(
   return fieldText(criteria, type, 'state') || ALL_STATES;
 }
 
+/** A text field that holds nothing but blanks counts as empty for the form's checks. */
+export function isBlank(value: unknown): boolean {
+  return text(value).trim() === '';
+}
+
 export function digitsOf(value: unknown): string {
   return text(value).replace(/\D/g, '');
 }
@@ -58,8 +63,9 @@ export function digitsOf(value: unknown): string {
 export type SearchCheck = { ok: true; request: SearchRequest } | { ok: false };
 
 /**
- * Checks the criteria of the current tab and builds the request. Emptiness is judged on the
- * texts as typed; the query carries them trimmed, except the e-mail and the zip.
+ * Checks the criteria of the current tab and builds the request. A name of only blanks would go
+ * out empty and be refused by the server, so it fails the check like an empty one; the query
+ * carries the texts trimmed, except the e-mail and the zip.
  */
 export function buildSearchRequest(
   criteria: Partial<SearchCriteria> | null | undefined,
@@ -98,7 +104,7 @@ export function buildSearchRequest(
     default: {
       const firstName = field('firstName');
       const lastName = field('lastName');
-      if (firstName === '' || lastName === '') return { ok: false };
+      if (isBlank(firstName) || isBlank(lastName)) return { ok: false };
       return {
         ok: true,
         request: {
@@ -123,16 +129,17 @@ export function fieldError(
   field: string,
 ): string | null {
   const value = fieldText(criteria, type, field);
+  const empty = isBlank(value);
   if (type === 'person') {
-    if (field === 'firstName' && value === '') return 'Please Enter a First Name';
-    if (field === 'lastName' && value === '') return 'Please Enter a Last Name';
-    if (field === 'city' && value === '') return 'Please Enter City';
+    if (field === 'firstName' && empty) return 'Please Enter a First Name';
+    if (field === 'lastName' && empty) return 'Please Enter a Last Name';
+    if (field === 'city' && empty) return 'Please Enter City';
     return null;
   }
   if (type === 'phone') return field === 'text' ? 'Please enter a valid phone number' : null;
   if (type === 'email') return field === 'text' ? 'Please enter a valid email address' : null;
-  if (field === 'street' && value === '') return 'Please enter a street address';
-  if (field === 'city' && value === '') return 'Please enter a city';
+  if (field === 'street' && empty) return 'Please enter a street address';
+  if (field === 'city' && empty) return 'Please enter a city';
   if (field === 'state' && stateOf(criteria, type) === ALL_STATES) return 'Please choose a state';
   if (field === 'zip' && !zipPattern.test(value)) return 'Enter a zip code';
   return null;
