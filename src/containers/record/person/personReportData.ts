@@ -1,5 +1,6 @@
 import { asList, isRecord, textOf } from '../../../app/dataShape';
-import { ageOf, firstNameEntry } from '../sections/reportValues';
+import { entityAge } from '../bodies/reportFacts';
+import { firstNameEntry } from '../sections/reportValues';
 
 /*
  * What the person report derives from its data before handing it to the sections. Every key may
@@ -26,17 +27,6 @@ export function personHeaderTitle(data: unknown): string {
   return [first, initial ? `${initial}.` : ''].filter(Boolean).join(' ');
 }
 
-/** "<city>, <state code>" of the first location, or null without locations. */
-export function headerLocation(data: unknown): string | null {
-  const first = asList(isRecord(data) ? data.locations : undefined)[0];
-  if (!isRecord(first)) return null;
-  const address = isRecord(first.address) ? first.address : {};
-  const city = textOf(address.city);
-  const state = textOf(address.state_code);
-  const place = [city, state].filter(Boolean).join(', ');
-  return place || null;
-}
-
 /** The values several parts of the report read: the name shown and the age. */
 export function personBasics(data: unknown) {
   const report = isRecord(data) ? data : {};
@@ -44,7 +34,7 @@ export function personBasics(data: unknown) {
   const death = asList(report.dods)[0] ?? null;
   return {
     name: textOf(firstNameEntry(report).display),
-    age: ageOf(birth, death),
+    age: entityAge(report),
     birth: isRecord(birth) ? birth : null,
     death: isRecord(death) ? death : null,
   };

@@ -1,0 +1,144 @@
+import fc from 'fast-check';
+
+/*
+ * Report bodies as a broken server might send them, for property tests of the report pages:
+ * any key may be missing, null, of another type, an empty or a very long list, or hold long and
+ * odd texts. Sections added later extend `personReportKeys` with the keys they read.
+ */
+
+/** What a drawn report must never show. */
+export const leakedValues = /undefined|NaN|\[object Object\]/;
+
+// Texts never spell a leaked value themselves, so a match is always the page's own fault.
+const oddText = fc.oneof(
+  fc.string({ maxLength: 12 }).filter((text) => !leakedValues.test(text)),
+  fc.constantFrom(
+    '',
+    ' ',
+    '<img src=x onerror=alert(1)>',
+    'javascript:alert(1)',
+    '\u202e\u0000🙂',
+    'x'.repeat(400),
+  ),
+);
+
+const scalar = fc.oneof(
+  oddText,
+  fc.integer({ min: -5, max: 5000 }),
+  fc.constantFrom(0, Number.NaN, Number.POSITIVE_INFINITY, true, false, null, undefined),
+);
+
+const dateObject = fc.oneof(
+  fc.record(
+    { date: fc.record({ year: scalar, month: scalar, day: scalar }, { requiredKeys: [] }) },
+    { requiredKeys: [] },
+  ),
+  fc.record({ year: fc.integer({ min: 1900, max: 2030 }), month: fc.integer({ min: 0, max: 13 }) }),
+  scalar,
+);
+
+/** Any value, nested a few levels: records with the keys the pages read, lists, scalars. */
+export function brokenValue(keys: readonly string[]): fc.Arbitrary<unknown> {
+  const { value } = fc.letrec<{ value: unknown; entry: unknown }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      scalar,
+      dateObject,
+      fc.array(tie('entry'), { maxLength: 5 }),
+      tie('entry'),
+    ),
+    entry: fc.dictionary(fc.constantFrom(...keys), tie('value'), { maxKeys: 8 }),
+  }));
+  return value;
+}
+
+/** The keys a person report and the people and places in it are read by. */
+export const personReportKeys: string[] = [
+  'names',
+  'first',
+  'middle',
+  'last',
+  'display',
+  'raw',
+  'type',
+  'dobs',
+  'dods',
+  'date',
+  'date_range',
+  'start',
+  'end',
+  'year',
+  'month',
+  'day',
+  'zodiac',
+  'sign',
+  'images',
+  'thumbnail_token',
+  'educations',
+  'school',
+  'degree',
+  'date_first_seen',
+  'date_last_seen',
+  'cemetery_record',
+  'cemetery_name',
+  'cemetery_location',
+  'cemetery_plot',
+  'related_persons',
+  'relationships',
+  'associates',
+  'possible_associates',
+  'available_criminal_records',
+  '@search_pointer',
+  'phones',
+  'number',
+  'line_type',
+  'is_connected',
+  'is_prepaid',
+  'phone_region',
+  'city',
+  'state',
+  'emails',
+  'address',
+  'disposable',
+  'locations',
+  'street',
+  'state_code',
+  'zip_code',
+  'coordinates',
+  'latitude',
+  'longitude',
+  'sex_offenders_count',
+  'neighbors',
+  'tu_watchlists',
+  'military_records',
+  'ssn_info',
+];
+
+/** A person report's data: each of the keys above present or not, each value possibly broken. */
+export function brokenPersonReport(
+  keys: readonly string[] = personReportKeys,
+): fc.Arbitrary<Record<string, unknown>> {
+  const value = brokenValue(keys);
+  return fc.dictionary(fc.constantFrom(...keys), value, { maxKeys: 20 });
+}
+
+/** Runs per property: small in `npm test`, raised with FUZZ_RUNS for a long run. */
+export function fuzzRuns(fallback = 25): number {
+  const given = Number(process.env.FUZZ_RUNS);
+  return Number.isInteger(given) && given > 0 ? given : fallback;
+}
+
+/** The text a member sees: every text node outside the drawings' own style rules. */
+export function shownText(root: Element): string {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const parts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.parentElement?.closest('style, script')) parts.push(node.textContent ?? '');
+  }
+  return parts.join(' ');
+}
+
+/** Time a property test may take at the current run count. */
+export function fuzzTimeout(): number {
+  return Math.max(20_000, fuzzRuns() * 25);
+}
