@@ -217,8 +217,10 @@ export default function MorvantaSuite(_props: MorvantaSuiteProps) {
   const enrollmentKnown = statusRead === 'done';
   useEffect(() => {
     // A path that names no screen leads to the first one, once the enrolment says which.
-    if (!found && enrollmentKnown) history.replace(firstSuiteScreen(MorvantaStore.isEnrolled()));
-  }, [found, enrollmentKnown]);
+    if (!found && enrollmentKnown && /^\/morvanta(\/|$)/.test(pathname)) {
+      history.replace(firstSuiteScreen(MorvantaStore.isEnrolled()));
+    }
+  }, [found, enrollmentKnown, pathname]);
 
   const reads: SuiteReads = useMemo(
     () => ({ account: accountRead, status: statusRead, goBack: goToMorvantaReport }),
