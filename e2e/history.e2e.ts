@@ -1,7 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 import { signInWithTokens } from './support/dashboardSupport';
 import { snap } from './support/screenshots';
-import { requestsTo, resetStandIn } from './support/standIn';
+import { queueReply, requestsTo, resetStandIn } from './support/standIn';
 
 test.beforeEach(async ({ request, page }) => {
   await resetStandIn(request);
@@ -101,3 +108,135 @@ test('a swipe past 75 px shows the archive control, which archives the report', 
   const [archive] = await requestsTo(request, 'PATCH', '/users/1/records/1003');
   expect(archive.body).toEqual({ isArchived: true });
 });
+
+test.describe('the list’s own states', () => {
+  const recordsPath = '/users/1/records';
+
+  for (const [name, failRead] of [
+    [
+      'a 500',
+      async (_page: Page, request: APIRequestContext) => {
+        await queueReply(request, {
+          method: 'GET',
+          path: recordsPath,
+          status: 500,
+          body: { message: 'Server Error' },
+        });
+        return async () => {};
+      },
+    ],
+    [
+      'no connection',
+      async (page: Page) => {
+        const handler = (route: Route) => route.abort('internetdisconnected');
+        await page.route(`**${recordsPath}`, handler);
+        return () => page.unroute(`**${recordsPath}`, handler);
+      },
+    ],
+  ] as const) {
+    test(`a read that fails with ${name} shows its failure with a retry, never the empty text`, async ({
+      page,
+      request,
+    }) => {
+      const restore = await failRead(page, request);
+      await page.reload();
+      const failure = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+      await expect(failure).toBeVisible();
+      await expect(page.getByText('Your report history is empty')).toHaveCount(0);
+      await expect(page.getByText('No Reports')).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(0);
+      await snap(page, `history-failed-${name.replace(/\W+/g, '-')}`);
+
+      await restore();
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(rows(page)).toHaveCount(6);
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test('a loader shows while the list is on its way, then the rows', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${recordsPath}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Loading your reports...' }),
+    ).toBeVisible();
+    await expect(page.getByText('Your report history is empty')).toHaveCount(0);
+    await expect(page.getByText('No Reports')).toHaveCount(0);
+
+    release();
+    await expect(rows(page)).toHaveCount(6);
+    await expect(page.getByText('Loading your reports...')).toHaveCount(0);
+  });
+
+  test('a list that arrives empty shows the empty history', async ({ page, request }) => {
+    await queueReply(request, {
+      method: 'GET',
+      path: recordsPath,
+      status: 200,
+      body: { success: true, records: [] },
+    });
+    await page.reload();
+    await expect(page.getByText('Your report history is empty')).toBeVisible();
+    await expect(page.getByText('No Reports')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('status').filter({ hasText: 'Loading' })).toHaveCount(0);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the magnifier opens a search field wide enough to read and puts the cursor in it', async ({
+      page,
+    }) => {
+      const field = page.getByLabel('Search your reports');
+      await page.locator('#record-filter .search-icon').click();
+      await expect(field).toBeFocused();
+      // The field widens with a transition; measure once it has settled.
+      await page.waitForTimeout(600);
+      const box = (await field.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(Math.min(200, size.width * 0.5));
+      expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+
+      await page.keyboard.type('Whitfield');
+      await expect(field).toHaveValue('Whitfield');
+      const shown = await field.evaluate((input: HTMLInputElement) => ({
+        client: input.clientWidth,
+        scroll: input.scrollWidth,
+      }));
+      expect(shown.scroll).toBeLessThanOrEqual(shown.client);
+      await snap(page, `history-search-open-${size.width}`);
+    });
+
+    test('in edit mode no delete mark covers its row’s text', async ({ page }) => {
+      await page.getByRole('button', { name: 'Edit' }).click();
+      const count = await rows(page).count();
+      expect(count).toBe(6);
+      for (let index = 0; index < count; index += 1) {
+        const row = rows(page).nth(index);
+        const mark = (await row.locator('.archive-record').boundingBox())!;
+        const texts = row.locator('h4, .location, .name');
+        for (let text = 0; text < (await texts.count()); text += 1) {
+          const box = await texts.nth(text).boundingBox();
+          if (box && box.width > 0) expect(overlaps(mark, box)).toBe(false);
+        }
+      }
+      await snap(page, `history-edit-${size.width}`);
+    });
+  });
+}

@@ -1,12 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import history from '../../app/history';
-import { installFakeServer, signIn, signOutQuietly, type FakeServer } from '../../api/testSupport';
-import type { UsageRecord } from '../../api/types';
+import {
+  holdReplies,
+  installFakeServer,
+  signIn,
+  signOutQuietly,
+  type FakeServer,
+} from '../../api/testSupport';
+import type { SignedInUser, UsageRecord } from '../../api/types';
 import AppDispatcher from '../../state/AppDispatcher';
 import type { AppAction } from '../../state/AppAction';
 import ServerActions from '../../state/ServerActions';
-import HistoryPage from './HistoryPage';
+import UserStore from '../../state/UserStore';
+import HistoryPage, { historyTexts } from './HistoryPage';
 import { personUsage } from './testSupport';
 
 const person = (id: number, first: string, last: string, extra?: Record<string, unknown>) =>
@@ -34,6 +41,8 @@ function rowIds(): string[] {
 }
 
 async function renderPage(list: UsageRecord[] = usage) {
+  // As in the app, the page's list is the one the user store received.
+  ServerActions.receiveUsageRecords(list);
   const view = render(<HistoryPage appState={{ usage: list }} />);
   await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
   return view;
@@ -98,12 +107,88 @@ describe('searching and filtering', () => {
   });
 
   it('shows an empty history with its own texts', () => {
+    ServerActions.receiveUsageRecords([]);
     render(<HistoryPage appState={{ usage: [] }} />);
     expect(screen.getByText('No Reports')).toBeInTheDocument();
     expect(document.getElementById('record-filter')).toHaveClass('disabled');
     const push = vi.spyOn(history, 'push').mockImplementation(() => {});
     fireEvent.click(screen.getByText('Do a New Search!'));
     expect(push).toHaveBeenCalledWith('/search');
+  });
+});
+
+describe('the list’s own states', () => {
+  // The store takes a failed read only for a signed-in member.
+  beforeEach(() => ServerActions.receiveUser({ id: 42 } as SignedInUser));
+  const failedRead = () => ServerActions.usageRecordsFailed();
+
+  function texts() {
+    return {
+      loading: screen.queryByText(historyTexts.loading) !== null,
+      failed: screen.queryByText(historyTexts.failed) !== null,
+      empty: screen.queryByText(historyTexts.empty) !== null,
+      noReports: screen.queryByText('No Reports') !== null,
+    };
+  }
+  const none = { loading: false, failed: false, empty: false, noReports: false };
+
+  it.each([
+    ['on its way', () => {}, { ...none, loading: true }],
+    ['failed to read', failedRead, { ...none, failed: true }],
+    [
+      'arrived empty',
+      () => ServerActions.receiveUsageRecords([]),
+      { ...none, empty: true, noReports: true },
+    ],
+  ])('a list %s shows only its own text', (_, deliver, shown) => {
+    deliver();
+    render(<HistoryPage appState={{ usage: [] }} />);
+    expect(texts()).toEqual(shown);
+  });
+
+  it('"Try again" reads the list again, with the loader until it arrives', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    failedRead();
+    const page = render(<HistoryPage appState={{ usage: [] }} />);
+    const release = holdReplies(server, '/users/42/records');
+    fireEvent.click(screen.getByRole('button', { name: historyTexts.retry }));
+    expect(texts()).toEqual({ ...none, loading: true });
+
+    release();
+    await waitFor(() => expect(UserStore.getUsageRecordsStatus()).toBe('received'));
+    expect(server.requestsTo('/users/42/records', 'GET')).toHaveLength(1);
+    page.rerender(<HistoryPage appState={{ usage: UserStore.getUsageRecords() }} />);
+    expect(rowIds()).toEqual(['1', '2', '3', '4', '5']);
+    expect(texts()).toEqual(none);
+  });
+
+  it('ends the rows’ wait for the account with a retry when the account cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.on('GET', '/users/42', { status: 500, body: {} });
+    ServerActions.receiveUsageRecords(usage);
+    render(<HistoryPage appState={{ usage }} />);
+    expect(texts()).toEqual({ ...none, loading: true });
+    await screen.findByText(historyTexts.failed);
+    expect(rowIds()).toEqual([]);
+
+    answerAccount();
+    fireEvent.click(screen.getByRole('button', { name: historyTexts.retry }));
+    await waitFor(() => expect(rowIds()).toEqual(['1', '2', '3', '4', '5']));
+    expect(texts()).toEqual(none);
+  });
+});
+
+describe('the search field', () => {
+  it('opens with the cursor in it and closes again on the magnifier', async () => {
+    await renderPage();
+    const magnifier = screen.getByRole('button', { name: 'Search reports' });
+    const field = screen.getByLabelText('Search your reports');
+    expect(field).toHaveClass('hidden');
+    fireEvent.click(magnifier);
+    expect(field).not.toHaveClass('hidden');
+    expect(field).toHaveFocus();
+    fireEvent.click(magnifier);
+    expect(field).toHaveClass('hidden');
   });
 });
 

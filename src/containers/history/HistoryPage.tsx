@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import history from '../../app/history';
 import ApiClient from '../../api/ApiClient';
 import type { AccountInfo, UsageRecord } from '../../api/types';
 import { Header } from '../../Components/Header';
+import { LoaderIcon } from '../../Components/LoaderIcon';
 import { Svg } from '../../Components/Svg';
 import FirebaseService from '../../services/FirebaseService';
 import { trackEvent, trackView } from '../../services/platform/analyticsTracker';
@@ -17,6 +19,7 @@ import {
   filterOptions,
   filteredRows,
   historyCaption,
+  historyNotice,
   isHistoryFilter,
   ownReportId,
   selfReportSelectorDue,
@@ -38,6 +41,14 @@ export interface HistoryPageProps {
   location?: unknown;
   history?: unknown;
 }
+
+/** The texts of the list's own states. */
+export const historyTexts = {
+  loading: 'Loading your reports...',
+  failed: 'Your reports could not be loaded. Check your connection and try again.',
+  retry: 'Try again',
+  empty: 'Your report history is empty',
+} as const;
 
 /** Clear-all starts every archive at once, in list order, without waiting for replies. */
 export function archiveAllRecords(list: ReadonlyArray<UsageRecord>): void {
@@ -70,10 +81,36 @@ export default function HistoryPage({ appState }: HistoryPageProps) {
     setUserSeenPrompt(seen);
     setToggleSelfReportPrompt(!seen);
   });
+  // The rows wait for the account, so a failed read of it must end that wait with a retry.
+  const [accountFailed, setAccountFailed] = useState(false);
+  const mounted = useRef(true);
+  const readAccount = () => {
+    setAccountFailed(false);
+    void Promise.resolve(ApiClient.fetchAccountInfo()).then(
+      (read) => {
+        if (mounted.current && read === false) setAccountFailed(true);
+      },
+      () => {
+        if (mounted.current) setAccountFailed(true);
+      },
+    );
+  };
   useEffect(() => {
-    void ApiClient.fetchAccountInfo();
+    mounted.current = true;
+    readAccount();
     trackView('History Page');
+    return () => {
+      mounted.current = false;
+    };
+    // Once per visit.
   }, []);
+
+  const searchInput = useRef<HTMLInputElement>(null);
+  const toggleSearch = () => {
+    // The input is drawn before the focus call, inside the tap, so the phone opens its keyboard.
+    flushSync(() => setIsSearching((open) => !open));
+    if (!isSearching) searchInput.current?.focus();
+  };
 
   const handleSearch = (term: string) => {
     setSearchTerm(term);
@@ -96,6 +133,17 @@ export default function HistoryPage({ appState }: HistoryPageProps) {
   );
   const rows = useMemo(() => filteredRows(shown, filter), [shown, filter]);
   const empty = shown.length === 0;
+  const listStatus = UserStore.getUsageRecordsStatus();
+  const notice = historyNotice({
+    listStatus,
+    shownCount: shown.length,
+    accountFailed,
+    accountKnown: accountInfo !== null,
+  });
+  const retry = () => {
+    if (accountInfo === null) readAccount();
+    if (listStatus === 'failed') void ViewActions.getUsageRecords();
+  };
   const customersReportId = ownReportId(accountInfo);
   const selectorDue = selfReportSelectorDue({
     shownCount: shown.length,
@@ -122,11 +170,13 @@ export default function HistoryPage({ appState }: HistoryPageProps) {
             type="button"
             className="search-icon"
             aria-label="Search reports"
-            onClick={() => setIsSearching((open) => !open)}
+            aria-expanded={isSearching}
+            onClick={toggleSearch}
           >
             <Svg svg="search" />
           </button>
           <input
+            ref={searchInput}
             type="search"
             className={isSearching ? 'search-input' : 'search-input hidden'}
             aria-label="Search your reports"
@@ -159,9 +209,11 @@ export default function HistoryPage({ appState }: HistoryPageProps) {
         </div>
       </div>
 
-      <Text small classes="history-caption">
-        {historyCaption(searchTerm, shown.length)}
-      </Text>
+      {notice === 'loading' || (notice === 'failed' && empty) ? null : (
+        <Text small classes="history-caption">
+          {historyCaption(searchTerm, shown.length)}
+        </Text>
+      )}
 
       <ul id="record-history" className="record-history">
         {accountInfo
@@ -176,9 +228,23 @@ export default function HistoryPage({ appState }: HistoryPageProps) {
             ))
           : null}
       </ul>
-      {empty ? (
+      {notice === 'loading' ? (
+        <div className="history-loading" role="status">
+          <LoaderIcon />
+          <Text center>{historyTexts.loading}</Text>
+        </div>
+      ) : null}
+      {notice === 'failed' ? (
+        <div className="history-failed" role="alert">
+          <Text center>{historyTexts.failed}</Text>
+          <Button classes="history-retry" onClick={retry}>
+            {historyTexts.retry}
+          </Button>
+        </div>
+      ) : null}
+      {notice === 'empty' ? (
         <div className="no-records">
-          <Text level="3">Your report history is empty</Text>
+          <Text level="3">{historyTexts.empty}</Text>
           <a
             href="#/search"
             className="new-search-link"

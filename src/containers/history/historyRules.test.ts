@@ -3,6 +3,7 @@ import type { UsageRecord } from '../../api/types';
 import {
   filteredRows,
   historyCaption,
+  historyNotice,
   historyPhone,
   listedRecords,
   rowContent,
@@ -93,6 +94,28 @@ describe('the type filter', () => {
     expect(filteredRows(onlyPeople, 'email')).toEqual([]);
     expect(historyCaption('', onlyPeople.length)).toBe('Sorted by most recently viewed');
   });
+});
+
+describe('historyNotice', () => {
+  it.each([
+    // list status, shown, account known, account failed, notice
+    ['waiting', 0, true, false, 'loading'],
+    ['waiting', 0, false, true, 'loading'],
+    ['received', 0, true, false, 'empty'],
+    ['received', 0, false, false, 'empty'],
+    ['received', 3, true, false, null],
+    ['received', 3, false, false, 'loading'],
+    ['received', 3, false, true, 'failed'],
+    ['failed', 0, true, false, 'failed'],
+    // Rows that came one by one beside a failed read of the whole list.
+    ['failed', 2, true, false, 'failed'],
+    ['waiting', 2, true, false, null],
+  ] as const)(
+    'a list %s with %i shown (account known %s, its read failed %s) shows %s',
+    (listStatus, shownCount, accountKnown, accountFailed, notice) => {
+      expect(historyNotice({ listStatus, shownCount, accountKnown, accountFailed })).toBe(notice);
+    },
+  );
 });
 
 describe('historyCaption', () => {

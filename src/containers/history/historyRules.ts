@@ -2,6 +2,7 @@ import Fuse from 'fuse.js';
 import { recordTypes } from '../../app/AppConstants';
 import { asRecord, type DataRecord, isRecord, textOf } from '../../app/dataShape';
 import type { AccountInfo, UsageRecord } from '../../api/types';
+import type { UsageRecordsStatus } from '../../state/storeTypes';
 import { ageFromDates } from '../../Components/formatters';
 import { stateCodeForName } from '../../Components/usStates';
 
@@ -87,6 +88,34 @@ export function shownList(usage: unknown, searchTerm: string): UsageRecord[] {
 
 export function filteredRows(list: UsageRecord[], filter: HistoryFilter): UsageRecord[] {
   return filter === 'ALL' ? list : list.filter((record) => recordTypeOf(record) === filter);
+}
+
+/** What the history shows below its rows while the list has nothing to show, or on a failure. */
+export type HistoryNotice = 'loading' | 'failed' | 'empty' | null;
+
+export interface HistoryNoticeConditions {
+  listStatus: UsageRecordsStatus;
+  shownCount: number;
+  /** The rows wait for the account; this says whether its read failed. */
+  accountFailed: boolean;
+  accountKnown: boolean;
+}
+
+/**
+ * Loading, failed and empty stay apart: "empty" only for a list that arrived (and, with a term,
+ * matched nothing), never for one on its way or one whose read failed. A failure shows even beside
+ * rows that came one by one, since the list may hold more than those.
+ */
+export function historyNotice({
+  listStatus,
+  shownCount,
+  accountFailed,
+  accountKnown,
+}: HistoryNoticeConditions): HistoryNotice {
+  if (listStatus === 'failed') return 'failed';
+  if (shownCount > 0 && !accountKnown) return accountFailed ? 'failed' : 'loading';
+  if (shownCount > 0) return null;
+  return listStatus === 'waiting' ? 'loading' : 'empty';
 }
 
 export function historyCaption(searchTerm: string, shownCount: number): string {
