@@ -170,7 +170,7 @@ export function loadingTitle(recordType: unknown): string {
 
 /** A state as its code: two letters unchanged, a full name looked up, anything else nothing. */
 export function stateText(state: unknown): string {
-  const text = textOf(state);
+  const text = typeof state === 'string' ? state.trim() : '';
   if (text.length === 2) return text;
   if (text.length > 2) return stateCodeForName(text) ?? '';
   return '';

@@ -1,0 +1,178 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  holdReplies,
+  installFakeServer,
+  signIn,
+  signOutQuietly,
+  type FakeServer,
+  type Reply,
+} from '../../../api/testSupport';
+import type { AppAction } from '../../../state/AppAction';
+import AppDispatcher from '../../../state/AppDispatcher';
+import DataMonitoringStore from '../../../state/DataMonitoringStore';
+import UserStore from '../../../state/UserStore';
+import { useStore } from '../../../state/useStore';
+import { monitoringStatusOf } from '../recordRules';
+import { DataMonitoringSwitch } from './DataMonitoringSwitch';
+import { ToggleSwitch } from './ToggleSwitch';
+
+const statusesPath = '/data-monitoring/42/report-statuses/';
+
+/** A screen that passes the report's status from the store to its switch, as reports do. */
+function MonitoredReport({ toggleText = 'Report Monitoring' }: { toggleText?: string }) {
+  useStore(DataMonitoringStore);
+  const status = monitoringStatusOf(DataMonitoringStore.getDataMonitoringStatuses(), '1002');
+  return (
+    <DataMonitoringSwitch
+      toggleText={toggleText}
+      recordType="person"
+      monitoringStatus={status}
+      pointer="psn-marcus"
+      usageId="1002"
+      title="Marcus Hale"
+    />
+  );
+}
+
+let server: FakeServer;
+
+function answerStatus(...statuses: Array<boolean | null>) {
+  server.on(
+    'GET',
+    statusesPath,
+    ...statuses.map((status): Reply => ({
+      body: {
+        success: true,
+        monitoringStatuses:
+          status === null
+            ? []
+            : [{ usageId: '1002', monitoringStatus: status, recordType: 'person' }],
+      },
+    })),
+  );
+}
+
+async function showStatus(status: boolean | null) {
+  answerStatus(status);
+  render(<MonitoredReport />);
+  AppDispatcher.dispatch({
+    actionType: 'RECEIVE_DATA_MONITORING_STATUSES',
+    monitoringStatuses:
+      status === null ? [] : [{ usageId: '1002', monitoringStatus: status, recordType: 'person' }],
+  } as unknown as AppAction);
+  await waitFor(() =>
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', String(status === true)),
+  );
+}
+
+function changeRequests() {
+  return server.requests
+    .filter((request) => /monitor-report|update-report/.test(request.path))
+    .map((request) => `${request.path}${decodeURIComponent(request.search)}`);
+}
+
+beforeEach(() => {
+  AppDispatcher.dispatch({ actionType: 'LOGGED_OUT' } as AppAction);
+  AppDispatcher.dispatch({ actionType: 'CLEAR_SUCCESS_MESSAGE' } as AppAction);
+  server = installFakeServer();
+  signIn();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  signOutQuietly();
+});
+
+describe('a tap on the monitoring switch', () => {
+  const changes: Array<{ from: boolean | null; to: boolean; request: string }> = [
+    {
+      from: null,
+      to: true,
+      request:
+        '/data-monitoring/42/monitor-report/?pointer=psn-marcus&usageId=1002&recordType=person&brand=Dorvessa&isMorvanta=false',
+    },
+    {
+      from: true,
+      to: false,
+      request:
+        '/data-monitoring/42/update-report/?usageId=1002&monitorStatus=false&recordType=person&isMorvanta=false&action=set_status',
+    },
+    {
+      from: false,
+      to: true,
+      request:
+        '/data-monitoring/42/update-report/?usageId=1002&monitorStatus=true&recordType=person&isMorvanta=false&action=set_status',
+    },
+  ];
+
+  it.each(changes)(
+    'from $from sends its change, spins until it is answered, then shows $to',
+    async ({ from, to, request }) => {
+      await showStatus(from);
+      server.on('GET', /\/(monitor|update)-report\/$/, { body: { success: true } });
+      answerStatus(to);
+      const release = holdReplies(server, statusesPath);
+
+      fireEvent.click(screen.getByRole('switch'));
+      expect(screen.queryByRole('switch')).toBeNull();
+      expect(document.querySelector('.data-monitoring-switch .Loader')).not.toBeNull();
+      await waitFor(() => expect(changeRequests()).toEqual([request]));
+      expect(document.querySelector('.Loader')).not.toBeNull();
+
+      release();
+      await waitFor(() =>
+        expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', String(to)),
+      );
+      expect(document.querySelector('.data-monitoring-switch')!.classList.contains('on')).toBe(to);
+      expect(UserStore.getSuccessMessage()).toMatch(/^Marcus Hale's report is (now|no longer)/);
+    },
+  );
+
+  it('returns to the status it showed when the change fails, without a success text', async () => {
+    await showStatus(true);
+    server.on('GET', '/data-monitoring/42/update-report/', { status: 500, body: {} });
+    answerStatus(true);
+
+    fireEvent.click(screen.getByRole('switch'));
+    expect(screen.queryByRole('switch')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true'));
+    expect(UserStore.showSuccessMessage()).toBe(false);
+  });
+
+  it('ends its spinner when the status read fails too', async () => {
+    await showStatus(null);
+    server.on('GET', '/data-monitoring/42/monitor-report/', { networkError: true });
+    server.on('GET', statusesPath, { status: 500, body: {} });
+
+    fireEvent.click(screen.getByRole('switch'));
+    await waitFor(() =>
+      expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false'),
+    );
+    expect(UserStore.showSuccessMessage()).toBe(false);
+  });
+
+  it('draws only the switch without a label', async () => {
+    render(<DataMonitoringSwitch recordType="location" monitoringStatus={true} usageId="5" />);
+    expect(document.querySelector('.data-monitoring-switch')).toBeNull();
+    expect(screen.getByRole('switch')).toHaveClass('toggle-switch', 'on');
+  });
+});
+
+describe('the bare switch', () => {
+  it.each([
+    { disabled: false, classes: 'toggle-switch on', taps: 1 },
+    { disabled: true, classes: 'toggle-switch on disabled', taps: 0 },
+  ])(
+    'disabled $disabled: class "$classes", $taps tap(s) reported',
+    ({ disabled, classes, taps }) => {
+      const handleClick = vi.fn();
+      render(<ToggleSwitch toggled handleClick={handleClick} disabled={disabled} />);
+      fireEvent.click(screen.getByRole('switch'));
+      expect(screen.getByRole('switch').className).toBe(classes);
+      expect(handleClick).toHaveBeenCalledTimes(taps);
+    },
+  );
+});

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import {
+  bodyHidden,
+  detailScreenOf,
+  disclaimerHidden,
+  monitoringStatusOf,
+  reachedReportEnd,
+  searchQueryFromCriteria,
+  stateText,
+} from './recordRules';
+
+const base = '/users/1/records/1002';
+
+describe('paths below a report', () => {
+  it.each([
+    { below: '', detail: null, bodyGone: false, disclaimerGone: false },
+    { below: '/', detail: null, bodyGone: false, disclaimerGone: false },
+    { below: '/criminal', detail: 'criminal', bodyGone: true, disclaimerGone: false },
+    { below: '/criminal/', detail: 'criminal', bodyGone: true, disclaimerGone: false },
+    {
+      below: '/enhanced-criminal-records',
+      detail: 'enhanced-criminal-records',
+      bodyGone: true,
+      disclaimerGone: false,
+    },
+    { below: '/offender', detail: 'offender', bodyGone: true, disclaimerGone: false },
+    { below: '/morvanta', detail: 'morvanta', bodyGone: true, disclaimerGone: true },
+    { below: '/criminal/extra', detail: null, bodyGone: true, disclaimerGone: false },
+    { below: '/photos', detail: null, bodyGone: false, disclaimerGone: false },
+  ])(
+    '"$below": detail $detail, body gone $bodyGone',
+    ({ below, detail, bodyGone, disclaimerGone }) => {
+      const path = `${base}${below}`;
+      expect(detailScreenOf(path, base)).toBe(detail);
+      expect(bodyHidden(path, base)).toBe(bodyGone);
+      expect(disclaimerHidden(path, base)).toBe(disclaimerGone);
+    },
+  );
+
+  it('reads nothing into another report whose id begins alike', () => {
+    expect(detailScreenOf('/users/1/records/10021/criminal', base)).toBeNull();
+    expect(bodyHidden('/users/1/records/10021/criminal', base)).toBe(false);
+  });
+});
+
+describe('values from server data', () => {
+  it.each([
+    ['OH', 'OH'],
+    ['Ohio', 'OH'],
+    ['District Of Columbia', 'DC'],
+    ['Atlantis', ''],
+    ['O', ''],
+    [undefined, ''],
+    [42, ''],
+  ])('state %j reads %j', (state, code) => {
+    expect(stateText(state)).toBe(code);
+  });
+
+  it('keeps only the text fields of a search from taken-down criteria', () => {
+    expect(
+      searchQueryFromCriteria({
+        firstName: 'Caleb',
+        lastName: 'Morrow',
+        city: { nested: true },
+        state: 'TX',
+        pointer: 'psn-x',
+      }),
+    ).toEqual({ firstName: 'Caleb', lastName: 'Morrow', state: 'TX' });
+    expect(searchQueryFromCriteria('Caleb Morrow')).toEqual({});
+  });
+
+  it.each([
+    [[{ usageId: 1002, monitoringStatus: false }], '1002', false],
+    [[{ usageId: '1002', monitoringStatus: true }], '1002', true],
+    [[{ usageId: '1002', monitoringStatus: 'yes' }], '1002', null],
+    [[{ usageId: '1005', monitoringStatus: true }], '1002', null],
+    [undefined, '1002', null],
+    [[{ usageId: '', monitoringStatus: true }], '', null],
+  ])('statuses %j give %s for %j', (statuses, usageId, status) => {
+    expect(monitoringStatusOf(statuses, String(usageId))).toBe(status);
+  });
+});
+
+describe('the end of the report', () => {
+  it.each([
+    { scrollY: 0, innerHeight: 800, height: 880, reached: true },
+    { scrollY: 0, innerHeight: 800, height: 1000, reached: false },
+    { scrollY: 1000, innerHeight: 800, height: 2000, reached: false },
+    { scrollY: 1001, innerHeight: 800, height: 2000, reached: true },
+    { scrollY: 300, innerHeight: 800, height: 0, reached: false },
+  ])(
+    'bottom at $scrollY + $innerHeight of $height: $reached',
+    ({ scrollY, innerHeight, height, reached }) => {
+      expect(reachedReportEnd(scrollY, innerHeight, height)).toBe(reached);
+    },
+  );
+});
