@@ -56,7 +56,17 @@ const personRecord = (usageId: number, name: string, extra: object = {}): Report
 });
 
 let server: FakeServer;
-let history: AppHistory & Record<'push' | 'replace' | 'goBack' | 'go', ReturnType<typeof vi.fn>>;
+function fakeHistory() {
+  return {
+    push: vi.fn<(to: string) => void>(),
+    replace: vi.fn<(to: string) => void>(),
+    goBack: vi.fn<() => void>(),
+    go: vi.fn<(delta: number) => void>(),
+    pathname: '',
+  };
+}
+
+let history: ReturnType<typeof fakeHistory>;
 
 function answerRecord(usageId: number, ...replies: Reply[]) {
   server.on('GET', `/users/42/records/${usageId}`, ...replies);
@@ -77,7 +87,7 @@ function pageProps(recordId: number, below = ''): RoutedScreenProps {
     appState: { user: { id: 42 }, usage: [] } as unknown as AppState,
     match: routeMatch('/users/:userId/records/:recordId', false, pathname)!,
     location: { pathname, search: '', hash: '', state: null, key: pathname },
-    history,
+    history: history as AppHistory,
   };
 }
 
@@ -112,13 +122,7 @@ beforeEach(() => {
   setOnline(true);
   signIn();
   ServerActions.receiveAccountInfo({ id: 42, data: {} });
-  history = {
-    push: vi.fn(),
-    replace: vi.fn(),
-    goBack: vi.fn(),
-    go: vi.fn(),
-    pathname: '',
-  };
+  history = fakeHistory();
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
