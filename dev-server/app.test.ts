@@ -153,12 +153,32 @@ describe('sign-in and tokens', () => {
     }
   });
 
-  it('lets an automatic account in from its own device whatever password it sends', async () => {
-    const email = '5d1c7e3a-0b9f-4c62-8a47-93e1f2b6c0d8@auto.pellamor.invalid';
-    const attempt = { email, password: 'a-new-random-uuid', deviceId: 'another-device' };
-    expect((await login(attempt)).success).toBe(false);
-    const ok = await login({ ...attempt, deviceId: '5d1c7e3a-0b9f-4c62-8a47-93e1f2b6c0d8' });
-    expect(ok.success).toBe(true);
+  describe('an automatic account', () => {
+    const deviceId = '5d1c7e3a-0b9f-4c62-8a47-93e1f2b6c0d8';
+    const email = `${deviceId}@auto.pellamor.invalid`;
+    const password = 'a7e9c2f4-31d8-4b6e-9f05-c8d2b1e4a6f3';
+
+    it.each([
+      ['its password from another device', true, { password, deviceId: 'another-device' }],
+      ['a new random password from its own device', false, { password: 'a-new-uuid', deviceId }],
+      ['no password from its own device', false, { deviceId }],
+    ])('with %s: signs in %s', async (_label, succeeds, attempt) => {
+      expect((await login({ email, ...attempt })).success).toBe(succeeds);
+    });
+
+    it('refuses the sign-in that follows a repeated auto-registration with a new password', async () => {
+      const again = {
+        first_name: 'Android_user',
+        last_name: 'Android_user',
+        email,
+        password: 'b1f0d9e2-6c47-4a3b-8e15-7d9c2a4f6b80',
+        confirmPassword: 'b1f0d9e2-6c47-4a3b-8e15-7d9c2a4f6b80',
+        deviceId,
+      };
+      const taken = await server.inject({ method: 'POST', url: '/register', payload: again });
+      expect(taken.statusCode).toBe(409);
+      expect(await login(again)).toMatchObject({ success: false });
+    });
   });
 
   it('turns an automatic account into a real one that signs in with its hand-over token', async () => {

@@ -75,17 +75,12 @@ export function registerAccountRoutes(
       const candidate = state.memberByEmail(email);
       const password = typeof body.password === 'string' ? body.password : '';
       const facebookId = asText(body.facebook_id);
-      const deviceId = asText(body.deviceId);
       // The provider's token cannot be checked here; the id it was registered with stands in.
       const bySocial =
         !!asText(body.facebookToken) && !!facebookId && candidate?.facebook_id === facebookId;
-      // The app re-registers an automatic account with a new random password on each attempt
-      // and falls back to signing in; the device that made the account is what identifies it.
-      const byDevice = !!candidate?.autoRegistered && !!deviceId && candidate.deviceId === deviceId;
-      if (
-        candidate &&
-        (passwordMatches(password, candidate.passwordHash) || bySocial || byDevice)
-      ) {
+      // An automatic account's password is checked like any other, whichever device asks, so
+      // the app's sign-in after a 409 on auto-registration meets the answer the real server gives.
+      if (candidate && (passwordMatches(password, candidate.passwordHash) || bySocial)) {
         member = candidate;
       }
     }
