@@ -11,6 +11,7 @@ import { registerAccountRoutes } from './routes/account.js';
 import { registerGeocodingRoutes } from './routes/geocoding.js';
 import { registerMiscRoutes } from './routes/misc.js';
 import { registerMonitoringRoutes } from './routes/monitoring.js';
+import { registerMorvantaRoutes } from './routes/morvanta.js';
 import { registerRecordRoutes } from './routes/records.js';
 import { registerSearchRoutes } from './routes/search.js';
 import { registerSupportRoutes } from './routes/support.js';
@@ -120,6 +121,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   registerAccountRoutes(app, state, tokens, guard, settings);
   registerRecordRoutes(app, state, guard);
   registerMonitoringRoutes(app, state, guard);
+  registerMorvantaRoutes(app, state, guard);
   registerSearchRoutes(app, guard);
   registerGeocodingRoutes(app);
   registerMiscRoutes(app, state, tokens, logRequests);
