@@ -9,6 +9,7 @@ import { Text } from '../../ui-kit';
 import { toText } from '../../ui-kit/safe';
 import { SupportForm } from '../account/components/SupportForm';
 import { storeLink } from './storeLink';
+import './notices.css';
 
 const RATING_TEXT = 'rating_text';
 const POSITIVE = "IT'S GREAT!";
