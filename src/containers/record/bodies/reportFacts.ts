@@ -1,4 +1,11 @@
-import { asList, firstOf, isRecord, textOf, type DataRecord } from '../../../app/dataShape';
+import {
+  asList,
+  asRecord,
+  firstOf,
+  isRecord,
+  textOf,
+  type DataRecord,
+} from '../../../app/dataShape';
 import type { ReportRecord } from '../../../api/types';
 import { ageFromDates, type DateObject } from '../../../Components/formatters';
 import type { HeaderPhoto } from '../RecordHeader';
@@ -30,7 +37,7 @@ export function entityAge(entity: DataRecord): number | '' {
 
 /** City of the first location's address, ", " and its state code; null without a city. */
 export function entityPlace(entity: DataRecord): string | null {
-  const address = firstRecord(firstRecord(entity.locations).address);
+  const address = asRecord(firstRecord(entity.locations).address);
   const city = textOf(address.city);
   if (city === '') return null;
   const state = textOf(address.state_code);
