@@ -46,6 +46,7 @@ test('a slow report shows the match’s summary while it loads, then its frame',
     timeout: 10_000,
   });
   await expect(loader).toHaveCount(0);
+  await expect(report.locator('.record-header .Label')).toHaveText(/^\d+ - Lancaster, PA$/);
   await expect(monitoringSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await expect(report.getByText(/^DISCLAIMER: /)).toContainText('Pellamor');
   await snap(page, 'record-frame');
