@@ -163,20 +163,23 @@ describe('the person report frame', () => {
 });
 
 describe('redrawing', () => {
-  const base = props(reportOf(marcus), { appState: { usage: [], other: 1 } });
+  // The root hands its whole state; only its report list may change without a redraw.
+  const state = (other: number, usage: unknown[] = []) =>
+    ({ usage, other }) as unknown as PersonReportProps['appState'];
+  const base = props(reportOf(marcus), { appState: state(1) });
 
   it.each<[string, Partial<PersonReportProps>, boolean]>([
     [
       'a new report list alone',
-      { appState: { usage: [{ id: [7, 'person', 9] }], other: 1 }, viewedReports: [{}] },
+      { appState: state(1, [{ id: [7, 'person', 9] }]), viewedReports: [{}] },
       true,
     ],
     [
       'a new report list with a new status',
-      { appState: { usage: [{}], other: 1 }, monitoringStatus: true },
+      { appState: state(1, [{}]), monitoringStatus: true },
       false,
     ],
-    ['another app-state value', { appState: { usage: [], other: 2 } }, false],
+    ['another app-state value', { appState: state(2) }, false],
     ['a new record', { record: reportOf(marcus) }, false],
   ])('%s skips a redraw: %s', (_, change, skipped) => {
     expect(onlyReportListChanged(base, { ...base, ...change })).toBe(skipped);

@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { ErrorPrompt } from '../../../Components/ErrorPrompt';
 import { Header } from '../../../Components/Header';
 import { Icon } from '../../../Components/Icon';
+import type { AppState } from '../../../app/appState';
 import { isRecord, textOf } from '../../../app/dataShape';
 import type {
   AccountInfo,
@@ -34,7 +35,7 @@ export interface PersonReportProps {
   goToMorvanta: () => void;
   monitoringStatus: boolean | null;
   accountInfo?: AccountInfo | null;
-  appState?: { usage?: UsageRecord[] | null; [key: string]: unknown } | null;
+  appState?: Pick<AppState, 'usage'> | null;
   viewedReports?: UsageRecord[] | null;
 }
 
