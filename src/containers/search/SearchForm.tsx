@@ -64,9 +64,14 @@ const fieldTooltip: Record<string, keyof TooltipFlags> = {
   city: 'location',
 };
 
+/**
+ * A field's hint stands in the flow under its input rather than hanging over what follows: at a
+ * phone's width it can take two lines, and hung from a fixed offset it then covered its own input,
+ * the next field or the Search button.
+ */
 const personTooltipPlacement = {
   direction: 'left',
-  bottom: '-27px',
+  position: 'relative',
   left: '5px',
   zIndex: 1000,
 } as const;

@@ -120,26 +120,30 @@ export function SearchPage({ appState }: SearchPageProps) {
     );
   }
 
+  const contacts = isContactsPresent();
+  const importerTooltip = contacts && state.userSeenContactImporterTooltip !== true;
+
   return (
-    <div id="search" ref={root}>
+    // While the importer's hint shows, the form moves down under it (search.css), so the hint
+    // covers none of the type pills.
+    <div id="search" ref={root} className={importerTooltip ? 'importer-tooltip-shown' : undefined}>
       <Header title="Search" />
-      {isContactsPresent() ? (
-        <>
-          <ContactImporter
-            toggleTooltips={toggleTooltips}
-            hasSeenContactImporter={state.userSeenContactImporter === true}
-          />
-          {state.userSeenContactImporterTooltip ? null : (
-            <Tooltip
-              message="Search Using Your Contacts"
-              direction="right"
-              position="fixed"
-              right="11px"
-              top="53px"
-              zIndex={2001}
-            />
-          )}
-        </>
+      {contacts ? (
+        <ContactImporter
+          toggleTooltips={toggleTooltips}
+          hasSeenContactImporter={state.userSeenContactImporter === true}
+        />
+      ) : null}
+      {importerTooltip ? (
+        // Below the header whatever the phone's top inset, so it never covers the importer icon.
+        <Tooltip
+          message="Search Using Your Contacts"
+          direction="right"
+          position="fixed"
+          right="11px"
+          top="calc(53px + var(--safe-top))"
+          zIndex={2001}
+        />
       ) : null}
       <SearchForm
         searching={searching}
