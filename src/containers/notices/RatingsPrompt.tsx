@@ -111,11 +111,13 @@ export function RatingsPrompt({ message, userEmail }: RatingsPromptProps) {
       <>
         <div id="ratings-prompt" />
         <div className="ratings-prompt-support">
-          <SupportForm
-            supportDescription="Our users are important to us. Please let us know how we can improve your experience."
-            userEmail={toText(userEmail)}
-            ratingsPrompt
-          />
+          <div className="ratings-prompt-card">
+            <SupportForm
+              supportDescription="Our users are important to us. Please let us know how we can improve your experience."
+              userEmail={toText(userEmail)}
+              ratingsPrompt
+            />
+          </div>
         </div>
       </>
     );
