@@ -53,7 +53,8 @@ test('the history lists the reports in the server’s order and search narrows t
   expect((await headings(page)).map((text) => text.replace(/\s+\d+ yr$/, ''))).toEqual(serverOrder);
   await expect(page.getByText('Sorted by most recently viewed')).toBeVisible();
   await expect(page.locator('.your-morvanta-report')).toHaveText('YOUR REPORT');
-  await expect(page.locator('.your-report-setup-required')).toHaveText('Setup Required');
+  // Dana is enrolled in the suite with a score.
+  await expect(page.locator('.morvanta-self-report-header .protected')).toHaveText('Protected');
   await snap(page, 'history');
 
   await page.locator('#record-filter .search-icon').click();
