@@ -194,3 +194,58 @@ test.describe('rating prompt', () => {
     await expect(form).toHaveCount(0);
   });
 });
+
+test.describe('in-app notices', () => {
+  test('an opened push notice runs its phone search; a swipe dismisses another', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('loggedInOnce', 'true'));
+    await page.goto('/?fakePlugins=1#/login');
+    await page.locator('#email-field').fill(dana.email);
+    await page.locator('#password-field').fill(dana.password);
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page).toHaveURL(/#\/search$/);
+    await page.goto('/?fakePlugins=1#/history');
+    await expect(page.locator('#main-navigation')).toBeVisible();
+
+    await page.evaluate(() => {
+      const fakes = (window as unknown as Record<string, unknown>).__pellamorFakePlugins as {
+        openPushNotice(payload: unknown): void;
+      };
+      fakes.openPushNotice({
+        notificationID: 'call-1',
+        title: 'Missed call',
+        additionalData: { inAppPopup: true, level: 'phone', body: 'Who called you at 9:14?' },
+        launchUrl: '{"type":"phone_search","value":"520-555-0187","text":"SEARCH NUMBER"}',
+      });
+      fakes.openPushNotice({
+        notificationID: 'tip-1',
+        title: 'New this week',
+        additionalData: { inAppPopup: true, level: 'info', body: 'Reports now load faster.' },
+      });
+    });
+
+    const stack = page.locator('#notification-prompt');
+    await expect(stack.locator('.notice h3')).toHaveText(['Missed call', 'New this week']);
+    await expect(stack.getByRole('button', { name: /Clear All/ })).toBeVisible();
+    await snap(page, 'notices');
+
+    await stack.getByRole('button', { name: 'SEARCH NUMBER' }).click();
+    await expect(page).toHaveURL(/#\/search$/);
+    await expect
+      .poll(async () => (await requestsTo(request, 'GET', '/phones')).map((entry) => entry.query))
+      .toContainEqual(expect.objectContaining({ phone: '5205550187' }));
+    await expect(stack.locator('.notice h3')).toHaveText(['New this week']);
+    await expect(stack.getByRole('button', { name: /Clear All/ })).toHaveCount(0);
+
+    const box = await stack.locator('.swipe-area').boundingBox();
+    if (!box) throw new Error('The notice is not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(stack).toHaveCount(0);
+  });
+});
