@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotoViewer } from './PhotoViewer';
+import { unmatchedPageRules } from '../styles/stylesheetTestSupport';
 import { stubCarouselEnvironment } from './testSupport';
 
 beforeEach(() => {
@@ -52,6 +53,18 @@ describe('PhotoViewer', () => {
     render(<PhotoViewer photos={photos} />);
     fireEvent.click(thumbnails()[position]);
     expect(controls()).toEqual(expected);
+  });
+
+  it('draws the caption and the full-screen icons with the classes their page rules size', () => {
+    render(<PhotoViewer photos={photos} />);
+    expect(screen.getByText('Possible Photos (3)')).toHaveClass('Label', 'caption');
+    fireEvent.click(thumbnails()[1]);
+    const sized = [
+      '.photo-modal object.previous-icon',
+      '.photo-modal object.next-icon',
+      '.photo-modal object.close-photo',
+    ];
+    expect(unmatchedPageRules(document, sized)).toEqual([]);
   });
 
   it('shows the spinner until each newly shown photo has loaded', () => {

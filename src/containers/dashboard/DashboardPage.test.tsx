@@ -11,6 +11,7 @@ import { useStore } from '../../state/useStore';
 import DashboardPage, { dashboardTexts } from './DashboardPage';
 import { homeMapTexts } from './homeMapFlow';
 import { stubCarouselEnvironment } from '../../Components/testSupport';
+import { unmatchedPageRules } from '../../styles/stylesheetTestSupport';
 import { larkspurGeocode, removeGeolocation } from '../geolocationTestSupport';
 import {
   fakeGeolocation,
@@ -146,6 +147,38 @@ describe('search shortcuts', () => {
     expect(SearchStore.getCriteria().type).toBe('email');
     expect(SearchStore.getAllResults().phone).toHaveLength(1);
     expect(push).toHaveBeenCalledWith('/search');
+  });
+});
+
+describe('page rules', () => {
+  it('draws the classes through which the page stylesheet lays out and sizes the widgets', async () => {
+    localStorage.setItem(
+      '42:relatedReports',
+      JSON.stringify([
+        { pointer: 'psn-lena', name: 'Lena Hale', dob: null, origin: 'Marcus Hale' },
+      ]),
+    );
+    ServerActions.receiveUser({ id: 42 });
+    await renderDashboard([]);
+    const selectors = [
+      '#dashboard .home-grid .left-col',
+      '#dashboard .home-grid .right-col',
+      '#dashboard .search-types object svg',
+      '#dashboard .search-types .email-icon-home svg',
+      '#dashboard .search-types .location-icon-home svg',
+      '#dashboard .accomplishments .zero',
+    ];
+    expect(unmatchedPageRules(document, selectors)).toEqual([]);
+    // Two tiles a row, in reading order.
+    const column = (side: string) =>
+      Array.from(document.querySelectorAll(`.home-grid .${side} .search-tile-title`)).map(
+        (title) => title.textContent,
+      );
+    expect(column('left-col')).toEqual(['Person', 'Email']);
+    expect(column('right-col')).toEqual(['Phone', 'Location']);
+    expect(document.querySelector('.related-report .connected-to')).toHaveTextContent(
+      'Connected to Marcus Hale',
+    );
   });
 });
 
