@@ -19,6 +19,19 @@ interface ImportMetaEnv {
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_FAKE_PLUGINS?: string;
   readonly VITE_REFERRAL_PASS_PHRASE_SUFFIX?: string;
+  readonly VITE_LEGAL_DOMAIN_ENDING?: string;
+  readonly VITE_LEGAL_PRIVACY_EMAIL?: string;
+  readonly VITE_LEGAL_SUPPORT_EMAIL?: string;
+  readonly VITE_LEGAL_UNSUBSCRIBE_EMAIL?: string;
+  readonly VITE_LEGAL_HELP_EMAIL?: string;
+  readonly VITE_LEGAL_TELEPHONE?: string;
+  readonly VITE_LEGAL_SIBLING_TELEPHONE?: string;
+  readonly VITE_LEGAL_STREET?: string;
+  readonly VITE_LEGAL_CITY?: string;
+  readonly VITE_LEGAL_ARBITRATION_SITE?: string;
+  readonly VITE_LEGAL_AD_OPT_OUT_WEB?: string;
+  readonly VITE_LEGAL_AD_OPT_OUT_APPS?: string;
+  readonly VITE_LEGAL_AD_OPT_OUT_NETWORK?: string;
 }
 
 interface ImportMeta {
