@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dana } from './support/members';
 import { snap } from './support/screenshots';
-import { openSearch, signIn } from './support/searchSupport';
+import {
+  contactWithoutFirstName,
+  importContact,
+  offerContacts,
+  openSearch,
+  openSearchWithContacts,
+  signIn,
+} from './support/searchSupport';
 import { queueReply, requestsTo, resetStandIn } from './support/standIn';
 
 // The search screen against the stand-in server: what each search sends, what the cards show,
@@ -114,6 +121,69 @@ test('a failed search shows why and ends "Searching"', async ({ page, request })
   await expect(page.getByRole('heading', { name: 'Searching' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeEnabled();
   await snap(page, 'search-failed');
+});
+
+test('names of only blanks stop at the form’s check and send nothing', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page);
+  await page.getByLabel('First Name').fill('   ');
+  await page.getByLabel('Last Name').fill('Hale');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('Please Enter a First Name')).toBeVisible();
+
+  await page.locator('#search-person-firstName').fill('Marcus');
+  await page.locator('#search-person-lastName').fill(' \t ');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('Please Enter a Last Name')).toBeVisible();
+  await expect(page.getByText('Please Enter a First Name')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Searching' })).toHaveCount(0);
+  expect(await requestsTo(request, 'GET', '/people')).toEqual([]);
+});
+
+test.describe('with the contact importer on the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the importer’s hint leaves every type pill to the tap', async ({ page, request }) => {
+    await openSearchWithContacts(page, request);
+    await expect(page.getByText('Search Using Your Contacts')).toBeVisible();
+    for (const type of ['email', 'location', 'phone', 'person']) {
+      // A tap, which fails when another element would receive it.
+      await searchType(page, type).tap({ timeout: 3000 });
+      await expect(page.locator(`#search-type-${type}`)).toBeChecked();
+    }
+  });
+
+  test('after an import the hints point at what is missing and Search still takes its tap', async ({
+    page,
+    request,
+  }) => {
+    await openSearchWithContacts(page, request);
+    await offerContacts(page, [contactWithoutFirstName]);
+    await importContact(page, 'Whitfield');
+    await expect(page.getByText('Search Using Your Contacts')).toHaveCount(0);
+    await expect(page.getByLabel('Last Name')).toHaveValue('Whitfield');
+    const firstNameHint = page.getByText('Add a First Name to Start Your Search');
+    const stateHint = page.getByText('If Possible, Add City & State for Accuracy');
+    await expect(firstNameHint).toBeVisible();
+    await expect(stateHint).toBeVisible();
+
+    // Each hint stands clear of its own field and of the control after it.
+    const below = async (hint: typeof stateHint, above: string, after: string) => {
+      const box = (await hint.boundingBox())!;
+      const upper = (await page.locator(above).boundingBox())!;
+      const lower = (await page.locator(after).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(upper.y + upper.height);
+      expect(box.y + box.height).toBeLessThanOrEqual(lower.y);
+    };
+    await below(firstNameHint, '#search-person-firstName', '#search-person-middleInitial');
+    await below(stateHint, '#search-person-state', '.search-btn');
+
+    await page.getByRole('button', { name: 'Search', exact: true }).tap({ timeout: 3000 });
+    await expect(page.getByText('Please Enter a First Name')).toBeVisible();
+    expect(await requestsTo(request, 'GET', '/people')).toEqual([]);
+  });
 });
 
 test.describe('from the current location', () => {

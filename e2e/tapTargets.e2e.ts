@@ -1,8 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { larkspurPosition, signInWithTokens } from './support/dashboardSupport';
-import { dana } from './support/members';
 import { snap } from './support/screenshots';
-import { resetStandIn, standInRoot } from './support/standIn';
+import {
+  contactWithoutFirstName,
+  importContact,
+  offerContacts,
+  openSearchWithContacts,
+} from './support/searchSupport';
+import { resetStandIn } from './support/standIn';
 
 // A tap lands on the element drawn on top at that point. Every control a member can see must be
 // that element at its centre (or hold it), at a common phone size and at the smallest one, on the
@@ -70,46 +75,6 @@ async function expectNothingCovered(page: Page, name: string): Promise<void> {
   expect.soft(covered, name).toEqual([]);
 }
 
-/**
- * Signs Dana in with the phone's fake plugins (contacts, position, secure storage), so the
- * search screen shows the contact importer and its hint as on a phone.
- */
-async function openSearchWithContacts(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post(`${standInRoot}/login`, {
-    data: { email: dana.email, password: dana.password },
-  });
-  expect(reply.ok()).toBe(true);
-  const tokens = (await reply.json()) as { accessToken: string; refreshToken: string };
-  await page.addInitScript((entries) => {
-    // Only on the first load: a reload must find what the app itself stored meanwhile.
-    if (sessionStorage.getItem('fakeSecureStorage:accessToken') !== null) return;
-    sessionStorage.setItem('fakeSecureStorage:accessToken', entries.accessToken);
-    sessionStorage.setItem('fakeSecureStorage:refreshToken', entries.refreshToken);
-    localStorage.setItem('loggedInOnce', 'true');
-  }, tokens);
-  await page.goto('/?fakePlugins=1#/search');
-  await expect(page.locator('#search-form')).toBeVisible();
-  await expect(page.locator('#contact-importer .importer-icon')).toBeVisible();
-}
-
-/** Gives the fake address book one contact with a last name only. */
-async function offerContactWithoutFirstName(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const book = (navigator as unknown as { contacts: { find: unknown } }).contacts;
-    book.find = (_fields: unknown, found: (contacts: unknown[]) => void) =>
-      setTimeout(() =>
-        found([
-          {
-            name: { givenName: '', familyName: 'Whitfield' },
-            phoneNumbers: [{ value: '6145550142' }],
-            emails: [],
-            addresses: [],
-          },
-        ]),
-      );
-  });
-}
-
 function searchTab(page: Page, type: string) {
   return page.locator(`#search-form label[for="search-type-${type}"]`);
 }
@@ -146,9 +111,8 @@ for (const size of sizes) {
         await expectNothingCovered(page, `search-${type}-with-importer-hint-${size.width}`);
       }
 
-      await offerContactWithoutFirstName(page);
-      await page.locator('#contact-importer .importer-icon').click({ force: true });
-      await page.locator('.contact-list .contact .full-name').first().click();
+      await offerContacts(page, [contactWithoutFirstName]);
+      await importContact(page, 'Whitfield');
       await expect(hint).toHaveCount(0);
       // The person tab now points at the missing first name and asks for a city and state.
       await expect(page.getByText('Add a First Name to Start Your Search')).toBeVisible();
