@@ -85,7 +85,7 @@ function CardClose({ close }: { close: () => void }) {
   return (
     <button
       type="button"
-      className="interactive-map-card-close"
+      className="icon-button interactive-map-card-close"
       aria-label="Close card"
       onClick={close}
     >
@@ -127,7 +127,12 @@ export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
           <Text level="3" noMargin>
             Interactive Map{' '}
           </Text>
-          <button type="button" className="close-icon" aria-label="Close map" onClick={close}>
+          <button
+            type="button"
+            className="icon-button close-icon"
+            aria-label="Close map"
+            onClick={close}
+          >
             ×
           </button>
         </div>
