@@ -116,6 +116,10 @@ describe('person cards', () => {
     const [first, second] = cards();
     expect(within(first).queryByText('VIEWED')).toBeNull();
     expect(within(second).getByText('VIEWED')).toBeInTheDocument();
+    // The mark's colour rule reaches the eye's drawing through its class.
+    const eye = second.querySelector('.viewed-result .viewed-result-eye');
+    expect(eye).not.toBeNull();
+    expect((eye as HTMLElement).style.width).toBe('16px');
     fireEvent.click(within(second).getByRole('link'));
     expect(select).toHaveBeenCalledWith(usage('person', 7, { pointer: 'p2' }));
     expect(create).not.toHaveBeenCalled();
