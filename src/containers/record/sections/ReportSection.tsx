@@ -1,9 +1,15 @@
 import { useState, type ReactNode } from 'react';
+import {
+  DateDisplay,
+  dateDisplayText,
+  type DateDisplayValue,
+} from '../../../Components/DateDisplay';
 import { SectionIntro } from '../../../Components/SectionIntro';
 import { LabeledValue } from '../../../Components/LabeledValue';
+import { SimpleItemList } from '../../../Components/SimpleItemList';
 import { Button, Section, Text } from '../../../ui-kit';
 import { joinClasses, toText } from '../../../ui-kit/safe';
-import { displayName } from './reportValues';
+import { addressLines, displayName } from './reportValues';
 import './sections.css';
 
 /*
@@ -110,7 +116,7 @@ export function ExpandableList<T>({ items, limit = 3, label, renderItem }: Expan
 }
 
 export interface SubListProps<T> extends ExpandableListProps<T> {
-  /** The level-2 heading, without its colon. */
+  /** The level-2 heading, without its colon; an empty text draws the list without a heading. */
   heading: string;
 }
 
@@ -118,16 +124,24 @@ export interface SubListProps<T> extends ExpandableListProps<T> {
 export function SubList<T>({ heading, ...list }: SubListProps<T>) {
   return (
     <Section subsection>
-      <Text level="2">{`${heading}:`}</Text>
+      {heading ? <Text level="2">{`${heading}:`}</Text> : null}
       <ExpandableList {...list} />
     </Section>
   );
 }
 
-/** One entry of a sub-list. */
-export function ListItem({ children, classes }: { children: ReactNode; classes?: string }) {
+/** One entry of a sub-list; `partial` for entries whose frame stops short of the card's edge. */
+export function ListItem({
+  children,
+  classes,
+  partial,
+}: {
+  children: ReactNode;
+  classes?: string;
+  partial?: boolean;
+}) {
   return (
-    <Section item classes={classes}>
+    <Section item partial={partial} classes={classes}>
       {children}
     </Section>
   );
@@ -151,4 +165,45 @@ export function LabeledRow({
   const text = toText(value);
   if (text === '' || text === '0') return null;
   return <LabeledValue label={label} content={text} width={width} marginTop={marginTop} />;
+}
+
+/** A labelled date, drawn only when the value reads as a date. */
+export function DateRow({ label, date }: { label: string; date: unknown }) {
+  if (dateDisplayText(date) === '') return null;
+  return <DateDisplay label={label} date={date as DateDisplayValue} />;
+}
+
+/** A labelled list of text lines, drawn only when one of them is not empty. */
+export function LinesRow({ label, lines }: { label?: string; lines: unknown }) {
+  const texts = (Array.isArray(lines) ? lines : []).map(toText).filter((text) => text !== '');
+  if (texts.length === 0) return null;
+  return <SimpleItemList label={label} content={texts} />;
+}
+
+/** An address as the lines of its display text, drawn only when it has one. */
+export function AddressRow({ label, address }: { label: string; address: unknown }) {
+  return <LinesRow label={label} lines={addressLines(address)} />;
+}
+
+/**
+ * The grey box that holds the repeated parts of an entry (parties, court, collateral) under its
+ * own small heading. Callers place it only when it has something to hold.
+ */
+export function RecordBox({
+  heading,
+  level = '6',
+  marginBottom,
+  children,
+}: {
+  heading?: string;
+  level?: string;
+  marginBottom?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Section bgColor="gray-lightest" padding="small" marginTop="small" marginBottom={marginBottom}>
+      {heading ? <Text level={level}>{heading}</Text> : null}
+      {children}
+    </Section>
+  );
 }
