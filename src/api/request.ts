@@ -300,7 +300,7 @@ class RequestTimedOut extends Error {
  * server that never answers would otherwise hold its caller's loader for good; on expiry the
  * exchange is aborted, so the connection is let go too.
  */
-function withinTimeLimit<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function withinTimeLimit<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const limit = EnvConfig.REQUEST_TIMEOUT_MS;
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {

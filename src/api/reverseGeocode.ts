@@ -1,4 +1,5 @@
 import EnvConfig from '../app/EnvConfig';
+import { withinTimeLimit } from './request';
 
 /**
  * The one call to the reverse-geocoding service. It goes outside the app's request function on
@@ -33,7 +34,8 @@ export function reverseGeocodeUrl(
 /**
  * Resolves to the reply's results when it holds at least one; a refused request, a body that is
  * not JSON and an empty or missing list all resolve to `ok: false`. The status is not looked at:
- * the body says whether there is an address. Never rejects.
+ * the body says whether there is an address. A service that does not answer within the app's
+ * request time-out counts as a refusal. Never rejects.
  */
 export async function reverseGeocode(
   latitude: number,
@@ -41,11 +43,15 @@ export async function reverseGeocode(
   settings: GeocodeSettings = defaultSettings(),
 ): Promise<GeocodeReply> {
   try {
-    const response = await fetch(reverseGeocodeUrl(latitude, longitude, settings), {
-      method: 'GET',
-      credentials: 'omit',
+    // A service that never answers would keep "Use Current Location" waiting for good.
+    const { response, body } = await withinTimeLimit(async (signal) => {
+      const reply = await fetch(reverseGeocodeUrl(latitude, longitude, settings), {
+        method: 'GET',
+        credentials: 'omit',
+        signal,
+      });
+      return { response: reply, body: (await reply.json()) as unknown };
     });
-    const body: unknown = await response.json();
     const results = (body as { results?: unknown } | null)?.results;
     if (Array.isArray(results) && results.length > 0) return { ok: true, results };
     console.warn('Reverse geocoding found no address; status', response.status);
