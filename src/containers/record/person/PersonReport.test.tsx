@@ -91,6 +91,7 @@ describe('the person report frame', () => {
       'Related People:',
       'ContactInformation',
       'Locations',
+      'Licenses',
     ]);
     expect(screen.queryByText('View Report')).toBeNull();
     expect(screen.getByText('Marcus H.')).toBeTruthy();

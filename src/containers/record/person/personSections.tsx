@@ -4,6 +4,7 @@ import { asList, isRecord } from '../../../app/dataShape';
 import type { PersonEntity, ReportRecord, SearchRequest } from '../../../api/types';
 import { ContactInformationSection } from './ContactInformationSection';
 import { EducationSection } from './EducationSection';
+import { LicensesSection } from '../licenses/LicensesSection';
 import { LocationsSection } from './LocationsSection';
 import { PersonalInformationSection } from './PersonalInformationSection';
 import { RelatedPeopleSection } from './RelatedPeopleSection';
@@ -115,7 +116,7 @@ export const personSections: PersonSectionSlot[] = [
     currentProperties: list(c, 'current_properties'),
     pastProperties: list(c, 'past_properties'),
   })),
-  slot<Record<string, unknown>>('licenses', null, (c) => ({
+  slot('licenses', LicensesSection, (c) => ({
     name: c.name,
     faaLicenses: list(c, 'faa_licenses'),
     controlledSubstances: list(c, 'controlled_substances'),
