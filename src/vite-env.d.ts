@@ -16,6 +16,10 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODING_ROOT?: string;
   readonly VITE_GEOCODING_API_KEY?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_OFFENDER_REGISTRY_HOST?: string;
+  readonly VITE_POSTAL_INSPECTION_HOST?: string;
+  readonly VITE_INVESTIGATION_BUREAU_HOST?: string;
+  readonly VITE_IMMIGRATION_AGENCY_HOST?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_FAKE_PLUGINS?: string;
   readonly VITE_REFERRAL_PASS_PHRASE_SUFFIX?: string;
