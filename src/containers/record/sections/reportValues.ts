@@ -45,3 +45,18 @@ export function addressLines(address: unknown): string[] {
   const display = isRecord(address) ? textOf(address.display) : '';
   return display === '' ? [] : display.split(', ');
 }
+
+/**
+ * The address when report data may be linked to it: an absolute web address (http or https).
+ * Anything else (another scheme, a relative or unreadable address) is not to be opened.
+ */
+export function webAddress(value: unknown): string | null {
+  const text = textOf(value).trim();
+  if (text === '') return null;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? text : null;
+  } catch {
+    return null;
+  }
+}
