@@ -26,12 +26,14 @@ export function nothingFoundText(what: string, name: unknown): string {
 export interface RecordCardProps {
   children: ReactNode;
   classes?: string;
+  /** The element id through which the page's stylesheet reaches a section. */
+  id?: string;
 }
 
 /** The card that holds one report section. */
-export function RecordCard({ children, classes }: RecordCardProps) {
+export function RecordCard({ children, classes, id }: RecordCardProps) {
   return (
-    <Section card classes={joinClasses('record-card', classes)}>
+    <Section card id={id} classes={joinClasses('record-card', classes)}>
       {children}
     </Section>
   );
@@ -46,6 +48,7 @@ export interface ReportSectionProps {
   empty: boolean;
   emptyText: string;
   classes?: string;
+  id?: string;
   children?: ReactNode;
 }
 
@@ -56,11 +59,12 @@ export function ReportSection({
   empty,
   emptyText,
   classes,
+  id,
   children,
 }: ReportSectionProps) {
   const heading = typeof title === 'string' ? <Text level="1">{title}</Text> : title;
   return (
-    <RecordCard classes={classes}>
+    <RecordCard classes={classes} id={id}>
       {heading}
       {empty ? <Text>{emptyText}</Text> : null}
       {!empty && intro ? <Text>{intro}</Text> : null}
