@@ -254,7 +254,9 @@ describe('waiting for the account', () => {
     statusReply();
     await act(async () => {});
     await act(async () => {});
-    expect(await screen.findByText('Loading Your Account...')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Loading Monitored Identity Information...'),
+    ).toBeInTheDocument();
     await read.settle(false);
     expect(screen.getByRole('alert')).toHaveTextContent(suiteReadTexts.account);
   });

@@ -11,6 +11,7 @@ import { PageLoader } from '../../Components/PageLoader';
 import MorvantaStore from '../../state/MorvantaStore';
 import UserStore from '../../state/UserStore';
 import { useStore, useStoreListener } from '../../state/useStore';
+import ServerActions from '../../state/ServerActions';
 import ViewActions from '../../state/ViewActions';
 import { RemoveDataPrompt } from './components/RemoveDataPrompt';
 import { fieldIdOf, getType, originOf, secureAnswerText } from './secureInputRules';
@@ -159,6 +160,9 @@ export default function MorvantaSuite(_props: MorvantaSuiteProps) {
         submitting.current = value;
       },
       toggleErrorPrompt,
+      showErrorPrompt: () => setShowErrorPrompt(true),
+      announce: (message) => ServerActions.showSuccessMessage(message),
+      refreshStatus: () => followStatus(ApiClient.getMorvantaStatus()),
     };
     const handleMessage = (event: MessageEvent) => {
       const text = secureAnswerText(event, secureOrigin);
@@ -166,7 +170,7 @@ export default function MorvantaSuite(_props: MorvantaSuiteProps) {
     };
     window.addEventListener('message', handleMessage);
     return () => window.removeEventListener('message', handleMessage);
-  }, [toggleErrorPrompt]);
+  }, [toggleErrorPrompt, followStatus]);
 
   const goToMorvantaReport = useCallback(() => {
     if (MorvantaStore.identityMonitoringAccessedFromDataMonitoringSuite()) {
@@ -190,8 +194,11 @@ export default function MorvantaSuite(_props: MorvantaSuiteProps) {
         postToFrame(frameAddress, 'submit');
       },
       submitMorvantaIframes: (frameAddresses: string[]) => {
+        const addresses = Array.isArray(frameAddresses) ? frameAddresses : [];
+        // Nothing posted, so no answer is coming; a stray one later must not count.
+        if (addresses.length === 0) return;
         submitting.current = true;
-        for (const address of Array.isArray(frameAddresses) ? frameAddresses : []) {
+        for (const address of addresses) {
           postToFrame(address, 'submit');
         }
       },

@@ -61,3 +61,18 @@ export function secureAnswerText(
   if (secureOrigin === null || event.origin !== secureOrigin) return null;
   return typeof event.data === 'string' && event.data !== '' ? event.data : null;
 }
+
+/** A source path the suite may open: "/input/", a field id of letters, digits, "-" and "_", "/". */
+const SOURCE_PATH = /^\/input\/[A-Za-z0-9_-]+\/$/;
+
+/**
+ * The address of the secure input page of one input: the secure base address, the source path
+ * and the token. Only a well-formed source path with a token on an http(s) base is opened; any
+ * other source could point the frame at a page of its own choosing, so it is refused (null).
+ */
+export function frameAddressOf(source: unknown, token: unknown, secureBase: string): string | null {
+  if (typeof source !== 'string' || !SOURCE_PATH.test(source)) return null;
+  if (typeof token !== 'string' || token === '') return null;
+  if (originOf(secureBase) === null) return null;
+  return `${secureBase}${source}?token=${encodeURIComponent(token)}`;
+}
