@@ -9,6 +9,8 @@ import { LocationsSection } from './LocationsSection';
 import { PersonalInformationSection } from './PersonalInformationSection';
 import { RelatedPeopleSection } from './RelatedPeopleSection';
 import { militaryRecordsOf, ssnInfoOf } from './personReportData';
+import { SocialProfilesSection } from '../social/SocialProfilesSection';
+import { WatchlistsSection } from '../watchlists/WatchlistsSection';
 
 /** What every section's properties are taken from. */
 export interface PersonSectionContext {
@@ -97,13 +99,13 @@ export const personSections: PersonSectionSlot[] = [
     openNPDCriminalRecordModal: c.openNPDCriminalRecordModal,
     openTransUnionCriminalRecordModal: c.openTransUnionCriminalRecordModal,
   })),
-  slot<Record<string, unknown>>(
+  slot(
     'watchlists',
-    null,
+    WatchlistsSection,
     (c) => ({ watchlists: list(c, 'tu_watchlists') }),
     (c) => list(c, 'tu_watchlists').length > 0,
   ),
-  slot<Record<string, unknown>>('social', null, (c) => ({
+  slot('social', SocialProfilesSection, (c) => ({
     name: c.name,
     accounts: list(c, 'sources'),
     links: list(c, 'urls'),
