@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import BrandConfig from '../../../app/BrandConfig';
 import { asList, isRecord } from '../../../app/dataShape';
 import type { PersonEntity, ReportRecord, SearchRequest } from '../../../api/types';
+import { BusinessInformationSection } from '../business/BusinessInformationSection';
 import { ContactInformationSection } from './ContactInformationSection';
 import { EducationSection } from './EducationSection';
 import { LicensesSection } from '../licenses/LicensesSection';
@@ -126,7 +127,7 @@ export const personSections: PersonSectionSlot[] = [
     concealedWeaponPermits: list(c, 'tu_concealed_weapon_permits'),
     huntingPermits: list(c, 'tu_hunting_permits'),
   })),
-  slot<Record<string, unknown>>('business', null, (c) => ({
+  slot('business', BusinessInformationSection, (c) => ({
     name: c.name,
     jobs: list(c, 'jobs'),
     employers: list(c, 'employers'),

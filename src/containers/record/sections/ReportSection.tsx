@@ -211,3 +211,23 @@ export function RecordBox({
     </Section>
   );
 }
+
+/** A row of a row table: label, key of the record, and how the value is shown (text by default). */
+export type RowSpec = readonly [label: string, key: string, kind?: 'date' | 'text'];
+
+/** Rows in the order of their table, each drawn only when the record holds its value. */
+export function TableRows({
+  record,
+  rows,
+}: {
+  record: Record<string, unknown>;
+  rows: ReadonlyArray<RowSpec>;
+}) {
+  return rows.map(([label, key, kind]) =>
+    kind === 'date' ? (
+      <DateRow key={label} label={label} date={record[key]} />
+    ) : (
+      <LabeledRow key={label} label={label} value={record[key]} />
+    ),
+  );
+}
