@@ -6,6 +6,8 @@ import { findChromium } from './scripts/chromium.mjs';
 const apiPort = 4011;
 const appPort = 4174;
 const apiRoot = `http://localhost:${apiPort}`;
+// The secure input pages answer on a port of their own: the app embeds them across origins.
+const securePagesPort = 4012;
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -38,7 +40,7 @@ export default defineConfig({
     {
       command: 'npx tsx dev-server/main.ts',
       url: `${apiRoot}/site-config`,
-      env: { PORT: String(apiPort), HOST: 'localhost' },
+      env: { PORT: String(apiPort), HOST: 'localhost', SECURE_PAGES_PORT: String(securePagesPort) },
       reuseExistingServer: false,
       timeout: 60_000,
     },
@@ -49,7 +51,7 @@ export default defineConfig({
         VITE_API_ROOT: apiRoot,
         VITE_SITE_URL: `localhost:${apiPort}`,
         VITE_TILE_SCHEME: 'http',
-        VITE_SECURE_ENVIRONMENT: `${apiRoot}/secure`,
+        VITE_SECURE_ENVIRONMENT: `http://localhost:${securePagesPort}/secure`,
         VITE_GEOCODING_ROOT: `${apiRoot}/geocoding`,
         // The tests switch the fake phone plugins on through the page address.
         VITE_FAKE_PLUGINS: 'allow',

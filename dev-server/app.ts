@@ -14,6 +14,7 @@ import { registerMonitoringRoutes } from './routes/monitoring.js';
 import { registerMorvantaRoutes } from './routes/morvanta.js';
 import { registerRecordRoutes } from './routes/records.js';
 import { registerSearchRoutes } from './routes/search.js';
+import { registerSecurePages } from './routes/securePages.js';
 import { registerSupportRoutes } from './routes/support.js';
 import { isAllowedOrigin, settingsFromEnv, type ServerSettings } from './settings.js';
 import { DevState } from './state.js';
@@ -121,7 +122,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   registerAccountRoutes(app, state, tokens, guard, settings);
   registerRecordRoutes(app, state, guard);
   registerMonitoringRoutes(app, state, guard);
-  registerMorvantaRoutes(app, state, guard);
+  registerSecurePages(app, registerMorvantaRoutes(app, state, guard), settings);
   registerSearchRoutes(app, guard);
   registerGeocodingRoutes(app);
   registerMiscRoutes(app, state, tokens, logRequests);

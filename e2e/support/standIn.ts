@@ -2,6 +2,8 @@ import type { APIRequestContext } from '@playwright/test';
 
 /** The stand-in REST server of the browser tests and its test controls. */
 export const standInRoot = 'http://localhost:4011';
+/** The stand-in's secure input pages, on an origin of their own. */
+export const securePagesRoot = 'http://localhost:4012/secure';
 
 export interface LoggedRequest {
   method: string;
