@@ -1,24 +1,2 @@
-import type { ReportRecord } from '../../../api/types';
-import { RecordHeader } from '../RecordHeader';
-import { entityAge, entityPhotos, entityPlace, reportDataOf, shownName } from './reportFacts';
-
-export interface EmailReportProps {
-  record: ReportRecord;
-}
-
-/** An e-mail report: the header band of the address's owner. */
-export function EmailReport({ record }: EmailReportProps) {
-  const owner = reportDataOf(record);
-  return (
-    <main className="email">
-      <RecordHeader
-        type="email"
-        name={shownName(owner)}
-        age={entityAge(owner)}
-        location={entityPlace(owner)}
-        photos={entityPhotos(owner)}
-        morvanta={false}
-      />
-    </main>
-  );
-}
+// The e-mail report lives with the phone report; the page reaches every body through this folder.
+export { EmailReport, type EmailReportProps } from '../contact/EmailReport';

@@ -91,6 +91,7 @@ describe('the person report frame', () => {
       'Related People:',
       'ContactInformation',
       'Locations',
+      'SocialProfiles',
       'Licenses',
     ]);
     expect(screen.queryByText('View Report')).toBeNull();
