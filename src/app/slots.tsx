@@ -34,8 +34,10 @@ function nothingYet<P>(name: string): ComponentType<P> {
 }
 
 export { default as DashboardPage } from '../containers/dashboard/DashboardPage';
-export { default as SearchPage } from '../containers/search/SearchPage';
-export { default as AccountPage } from '../containers/account/AccountPage';
+// Screens other than the first ones load their code when first drawn, so the first screen
+// carries only what it shows.
+export const SearchPage = lazyScreen(() => import('../containers/search/SearchPage'));
+export const AccountPage = lazyScreen(() => import('../containers/account/AccountPage'));
 
 // The history carries its own fuzzy-search library; it loads when the member first opens it.
 export const HistoryPage = lazyScreen(() => import('../containers/history/HistoryPage'));
@@ -43,7 +45,15 @@ export const DataMonitoring = lazyScreen(() => import('./routeChunks/DataMonitor
 export const RecordPage = lazyScreen(() => import('./routeChunks/RecordPageRoute'));
 export const MorvantaSuite = lazyScreen(() => import('./routeChunks/MorvantaSuiteRoute'));
 
-export { default as Onboarding } from '../containers/onboarding/Onboarding';
+// Overlays draw nothing while their code arrives: the screen beneath stays as it is.
+export const Onboarding = lazyScreen(() => import('../containers/onboarding/Onboarding'), {
+  fallback: null,
+});
 export const NotificationCenter = nothingYet<Record<string, never>>('NotificationCenter');
-export { default as RatingsPrompt } from '../containers/notices/RatingsPrompt';
-export { default as NotificationPrompt } from '../containers/notices/NotificationPrompt';
+export const RatingsPrompt = lazyScreen(() => import('../containers/notices/RatingsPrompt'), {
+  fallback: null,
+});
+export const NotificationPrompt = lazyScreen(
+  () => import('../containers/notices/NotificationPrompt'),
+  { fallback: null },
+);

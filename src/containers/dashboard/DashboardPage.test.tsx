@@ -176,8 +176,11 @@ describe('page rules', () => {
       );
     expect(column('left-col')).toEqual(['Person', 'Email']);
     expect(column('right-col')).toEqual(['Phone', 'Location']);
-    expect(document.querySelector('.related-report .connected-to')).toHaveTextContent(
-      'Connected to Marcus Hale',
+    // The suggestions' carousel arrives with its own code.
+    await waitFor(() =>
+      expect(document.querySelector('.related-report .connected-to')).toHaveTextContent(
+        'Connected to Marcus Hale',
+      ),
     );
   });
 });
@@ -195,7 +198,11 @@ describe('suggested reports', () => {
     server.on('POST', '/users/42/records', { body: { success: true, recordId: 77 } });
     vi.spyOn(history, 'push').mockImplementation(() => {});
     await renderDashboard();
-    const widget = document.getElementById('related-reports')!;
+    const widget = await waitFor(() => {
+      const found = document.getElementById('related-reports');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
     expect(within(widget).getByText('Cher')).toBeInTheDocument();
     expect(within(widget).getByText('Lena Rose Hale')).toBeInTheDocument();
     fireEvent.click(document.getElementById('psn-cher')!);

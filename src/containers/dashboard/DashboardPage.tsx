@@ -11,13 +11,13 @@ import { trackView } from '../../services/platform/analyticsTracker';
 import RecordStore from '../../state/RecordStore';
 import type { HomeMapResults, SearchCriteria } from '../../state/storeTypes';
 import UserStore from '../../state/UserStore';
+import { lazyScreen } from '../../Components/ChunkBoundary';
 import { useStoreListener } from '../../state/useStore';
 import ViewActions from '../../state/ViewActions';
 import { Button, Text } from '../../ui-kit';
 import { AccomplishmentsWidget } from './components/AccomplishmentsWidget';
 import { HomeMap } from './components/HomeMap';
 import { NotificationBellSlot } from '../../Components/NotificationBellSlot';
-import { RelatedReports } from './components/RelatedReports';
 import { SearchTiles } from './components/SearchTiles';
 import {
   homeMapResultList,
@@ -27,6 +27,13 @@ import {
 } from './dashboardRules';
 import { homeMapTexts } from './homeMapFlow';
 import './dashboard.css';
+
+// The related-reports carousel brings its slider library; it loads only when there is a suggestion.
+const RelatedReports = lazyScreen(
+  () =>
+    import('./components/RelatedReports').then((module) => ({ default: module.RelatedReports })),
+  { fallback: null },
+);
 
 /** The parts of the app root's state that the dashboard reads. */
 export interface DashboardAppState {

@@ -1,0 +1,122 @@
+// The size budget: builds the app, then measures the gzipped JavaScript the first screen loads
+// (the entry script and everything it imports statically) and each chunk loaded on demand.
+// Exits 1, naming the chunk and its largest modules, when a figure is over its budget.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { SourceMapConsumer } from 'source-map-js';
+
+export const BUDGET_KIB = 120;
+
+/** Scripts not counted: the legal texts, the vehicle logos and images load only with their screen. */
+export function isUncounted(file) {
+  return /(PrivacyPolicyText|TermsOfUseText|vehicle-logo|logos?\/)/i.test(file);
+}
+
+/** The entry's static import closure in Vite's manifest. */
+export function firstScreenFiles(manifest) {
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error('The build manifest has no entry chunk.');
+  const seen = new Set();
+  const visit = (chunk) => {
+    if (!chunk || seen.has(chunk.file)) return;
+    seen.add(chunk.file);
+    for (const key of chunk.imports ?? []) visit(manifest[key]);
+  };
+  visit(entry);
+  return [...seen];
+}
+
+/** Minified bytes per source module of one script, largest first, from its source map. */
+export function largestModules(code, mapText, count = 8) {
+  const consumer = new SourceMapConsumer(JSON.parse(mapText));
+  const lines = code.split('\n');
+  const sizes = new Map();
+  let previous = null;
+  consumer.eachMapping((mapping) => {
+    if (previous) {
+      const end =
+        previous.line === mapping.generatedLine
+          ? mapping.generatedColumn
+          : (lines[previous.line - 1] ?? '').length;
+      sizes.set(
+        previous.source,
+        (sizes.get(previous.source) ?? 0) + Math.max(0, end - previous.column),
+      );
+    }
+    previous = {
+      line: mapping.generatedLine,
+      column: mapping.generatedColumn,
+      source: mapping.source ?? '?',
+    };
+  });
+  return [...sizes]
+    .map(([source, bytes]) => ({
+      source: source.replace(/^.*?(node_modules\/|src\/)/, '$1'),
+      bytes,
+    }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function main() {
+  const outDir = mkdtempSync(join(tmpdir(), 'size-budget-'));
+  try {
+    const build = spawnSync(
+      'npx',
+      ['vite', 'build', '--manifest', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        stdio: 'inherit',
+      },
+    );
+    if (build.status !== 0) process.exit(build.status ?? 1);
+    const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+    const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length;
+    const scripts = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter(
+      (file) => file.endsWith('.js'),
+    );
+    const first = new Set(firstScreenFiles(manifest));
+    const rows = scripts
+      .map((file) => ({ file, size: gz(file), first: first.has(file) }))
+      .sort((a, b) => b.size - a.size);
+
+    console.log('Gzipped scripts, largest first (* loads with the first screen, - not counted):');
+    for (const row of rows) {
+      const mark = row.first ? '*' : isUncounted(row.file) ? '-' : ' ';
+      console.log(`${mark} ${kib(row.size).padStart(10)}  ${row.file}`);
+    }
+    const styles = Object.values(manifest).flatMap((chunk) => chunk.css ?? []);
+    for (const file of new Set(styles))
+      console.log(`  ${kib(gz(file)).padStart(10)}  ${file} (stylesheet, not counted)`);
+
+    const firstTotal = rows.filter((row) => row.first).reduce((sum, row) => sum + row.size, 0);
+    console.log(`\nFirst screen: ${kib(firstTotal)} of ${BUDGET_KIB} KiB.`);
+    const over = [];
+    if (firstTotal > BUDGET_KIB * 1024) over.push(...rows.filter((row) => row.first));
+    for (const row of rows) {
+      if (!row.first && !isUncounted(row.file) && row.size > BUDGET_KIB * 1024) over.push(row);
+    }
+    if (over.length === 0) {
+      console.log('Within budget.');
+      return;
+    }
+    if (firstTotal > BUDGET_KIB * 1024)
+      console.log(`\nOver budget: the first screen loads ${kib(firstTotal)}.`);
+    for (const row of over) {
+      console.log(`\n${row.file} (${kib(row.size)}), largest modules before compression:`);
+      const code = readFileSync(join(outDir, row.file), 'utf8');
+      const map = readFileSync(join(outDir, `${row.file}.map`), 'utf8');
+      for (const { source, bytes } of largestModules(code, map))
+        console.log(`  ${kib(bytes).padStart(10)}  ${source}`);
+    }
+    process.exitCode = 1;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();
