@@ -6,6 +6,8 @@ import { EmailReport } from './bodies/EmailReport';
 import { LocationReport } from './bodies/LocationReport';
 import { PersonReport } from './bodies/PersonReport';
 import { PhoneReport } from './bodies/PhoneReport';
+import { NpdCriminalRecordModal } from './criminal/NpdCriminalRecordModal';
+import { TransUnionCriminalRecordModal } from './criminal/TransUnionCriminalRecordModal';
 import type { DetailScreen } from './recordRules';
 
 /*
@@ -77,8 +79,8 @@ function nothingYet(name: string): ComponentType<DetailScreenProps> {
 
 export const detailScreenSlots: Readonly<Record<DetailScreen, ComponentType<DetailScreenProps>>> =
   Object.freeze({
-    criminal: nothingYet('NpdCriminalRecordModal'),
-    'enhanced-criminal-records': nothingYet('TransUnionCriminalRecordModal'),
+    criminal: NpdCriminalRecordModal,
+    'enhanced-criminal-records': TransUnionCriminalRecordModal,
     offender: nothingYet('SexOffenderModal'),
     morvanta: nothingYet('MorvantaReport'),
   });

@@ -1,0 +1,111 @@
+import { isRecord } from '../../../app/dataShape';
+import { dateDisplayText } from '../../../Components/DateDisplay';
+import { formatDateObject, formatDayMonthYear } from '../../../Components/formatters';
+import { INVALID_DATE_TEXT } from '../../../Components/lenientDate';
+import { toText } from '../../../ui-kit/safe';
+
+/*
+ * The labelled rows of the criminal-record screens, as data: each block is a list of rows in a
+ * fixed order, and a row whose value is empty is dropped before anything is drawn. Report
+ * values may be missing or of any type; every reader here answers with a text.
+ */
+
+export interface Row {
+  label: string;
+  /** One text, or one line per entry (a warrant's court, split into its parts). */
+  value: string | string[];
+}
+
+/** A text of a report value: texts and finite numbers; anything else reads as nothing. */
+export function text(value: unknown): string {
+  return toText(value);
+}
+
+/** A record's field, from a sub-record that may be missing. */
+export function field(record: unknown, key: string): unknown {
+  return isRecord(record) ? record[key] : undefined;
+}
+
+/** The first present text of the given values. */
+export function firstText(...values: unknown[]): string {
+  for (const value of values) {
+    const found = text(value);
+    if (found !== '') return found;
+  }
+  return '';
+}
+
+/** Absent, empty and zero values are not shown. */
+function shown(value: string | string[]): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  return value !== '' && value !== '0';
+}
+
+/** The rows worth drawing: a label and a value present. */
+export function presentRows(rows: ReadonlyArray<Row>): Row[] {
+  return rows.filter((row) => row.label !== '' && shown(row.value));
+}
+
+/** A bare date (year, month, day) in the long form "May 3, 2010"; nothing when unreadable. */
+export function longDate(value: unknown): string {
+  if (!isRecord(value)) return '';
+  const parts = [value.day, value.month, value.year].map((part) =>
+    typeof part === 'string' || typeof part === 'number' ? part : null,
+  );
+  const formatted = formatDayMonthYear(parts[0], parts[1], parts[2]);
+  return formatted === INVALID_DATE_TEXT ? '' : formatted;
+}
+
+/** A date object (with its `date` wrapper) in the long form; nothing when unreadable. */
+export function longDateObject(value: unknown): string {
+  if (!isRecord(value)) return '';
+  const formatted = formatDateObject(value) ?? '';
+  return formatted === INVALID_DATE_TEXT ? '' : formatted;
+}
+
+/** A bare date that `DateDisplay` has something to show for. */
+export function hasDate(value: unknown): boolean {
+  return isRecord(value) && dateDisplayText(value) !== '';
+}
+
+/**
+ * Rows added to a block that is already filtered: a row whose label the block shows takes that
+ * row's place with its value, any other is added at the end. Empty additions change nothing.
+ */
+export function mergeShownRows(rows: ReadonlyArray<Row>, additions: ReadonlyArray<Row>): Row[] {
+  const merged = [...rows];
+  for (const addition of presentRows(additions)) {
+    const at = merged.findIndex((row) => row.label === addition.label);
+    if (at >= 0) merged[at] = addition;
+    else merged.push(addition);
+  }
+  return merged;
+}
+
+/**
+ * A block's own rows merged with its extra entries (label to value, in the object's order): an
+ * extra label that the block has replaces that row's value in place, even with an empty value,
+ * which removes the row; the others are added at the end. Empty rows go after the merge.
+ */
+export function mergeExtraRows(rows: ReadonlyArray<Row>, extra: unknown): Row[] {
+  const merged = [...rows];
+  if (isRecord(extra)) {
+    for (const [label, value] of Object.entries(extra)) {
+      const addition: Row = { label, value: text(value) };
+      const at = merged.findIndex((row) => row.label === label);
+      if (at >= 0) merged[at] = addition;
+      else merged.push(addition);
+    }
+  }
+  return presentRows(merged);
+}
+
+/** "Middle Initial" for a one-letter middle name, else "Middle Name". */
+export function middleLabel(middle: string): string {
+  return `Middle ${Array.from(middle).length === 1 ? 'Initial' : 'Name'}`;
+}
+
+/** A flag of report data: set when true (or written "true" or "Y"). */
+export function flagSet(value: unknown): boolean {
+  return value === true || value === 'true' || value === 'Y';
+}
