@@ -3,6 +3,7 @@ import BrandConfig from '../../../app/BrandConfig';
 import { asList, isRecord } from '../../../app/dataShape';
 import type { PersonEntity, ReportRecord, SearchRequest } from '../../../api/types';
 import { BusinessInformationSection } from '../business/BusinessInformationSection';
+import { CriminalRecordsSection } from '../criminal/CriminalRecordsSection';
 import { ContactInformationSection } from './ContactInformationSection';
 import { EducationSection } from './EducationSection';
 import { LicensesSection } from '../licenses/LicensesSection';
@@ -93,7 +94,7 @@ export const personSections: PersonSectionSlot[] = [
     emails: list(c, 'emails'),
   })),
   slot('locations', LocationsSection, (c) => ({ name: c.name, locations: list(c, 'locations') })),
-  slot<Record<string, unknown>>('criminal', null, (c) => ({
+  slot('criminal', CriminalRecordsSection, (c) => ({
     name: c.name,
     npdCriminalRecords: list(c, 'filteredCriminalRecords'),
     transUnionCriminalRecords: c.data.enhanced_filtered_criminal_records,
