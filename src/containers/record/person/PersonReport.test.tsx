@@ -92,6 +92,7 @@ describe('the person report frame', () => {
       'ContactInformation',
       'Locations',
       'SocialProfiles',
+      'Assets',
       'Licenses',
     ]);
     expect(screen.queryByText('View Report')).toBeNull();

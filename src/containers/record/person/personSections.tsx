@@ -6,6 +6,7 @@ import { BusinessInformationSection } from '../business/BusinessInformationSecti
 import { CriminalRecordsSection } from '../criminal/CriminalRecordsSection';
 import { ContactInformationSection } from './ContactInformationSection';
 import { EducationSection } from './EducationSection';
+import { AssetsSection } from '../assets/AssetsSection';
 import { LicensesSection } from '../licenses/LicensesSection';
 import { LocationsSection } from './LocationsSection';
 import { PersonalInformationSection } from './PersonalInformationSection';
@@ -112,7 +113,7 @@ export const personSections: PersonSectionSlot[] = [
     accounts: list(c, 'sources'),
     links: list(c, 'urls'),
   })),
-  slot<Record<string, unknown>>('assets', null, (c) => ({
+  slot('assets', AssetsSection, (c) => ({
     name: c.name,
     personId: c.data['@id'],
     vehicles: list(c, 'vehicles'),
