@@ -1,4 +1,4 @@
-import { fieldIdOf, getType, originOf, secureAnswerText } from './secureInputRules';
+import { fieldIdOf, frameAddressOf, getType, originOf, secureAnswerText } from './secureInputRules';
 
 const BASE = 'https://secure.example.test/pages';
 
@@ -55,5 +55,37 @@ describe('answers of the secure pages', () => {
     ['no secure origin configured', { origin: 'null', data: 'filled' }, null, null],
   ])('%s', (_name, event, secureOrigin, text) => {
     expect(secureAnswerText(event, secureOrigin)).toBe(text);
+  });
+});
+
+describe('opening a secure input', () => {
+  it.each<[string, unknown, unknown, string | null]>([
+    ['a source path and a token', '/input/SSN/', 'a.b.c', `${BASE}/input/SSN/?token=a.b.c`],
+    [
+      'a token with reserved characters',
+      '/input/City/',
+      'a&b=c',
+      `${BASE}/input/City/?token=a%26b%3Dc`,
+    ],
+    [
+      'a field id of letters, digits, - and _',
+      '/input/cyber-data--x_1/',
+      't',
+      `${BASE}/input/cyber-data--x_1/?token=t`,
+    ],
+    ['a path that climbs out', '/input/../admin/', 't', null],
+    ['a path with a further part', '/input/SSN/other/', 't', null],
+    ['a path without its closing slash', '/input/SSN', 't', null],
+    ['a full address in place of a path', 'https://elsewhere.example.test/input/SSN/', 't', null],
+    ['a query in the path', '/input/SSN/?token=mine', 't', null],
+    ['no token', '/input/SSN/', '', null],
+    ['a token that is no text', '/input/SSN/', 42, null],
+    ['no source', undefined, 't', null],
+  ])('%s', (_name, source, token, address) => {
+    expect(frameAddressOf(source, token, BASE)).toBe(address);
+  });
+
+  it('opens nothing on a base address that is not http(s)', () => {
+    expect(frameAddressOf('/input/SSN/', 't', 'javascript:void(0)')).toBeNull();
   });
 });
