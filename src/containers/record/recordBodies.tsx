@@ -85,9 +85,5 @@ export const detailScreenSlots: Readonly<Record<DetailScreen, ComponentType<Deta
     morvanta: nothingYet('MorvantaReport'),
   });
 
-export interface SelfReportPromptProps {
-  record: ReportRecord;
-}
-
 /** The question whether a report is the member's own; drawn by the page when it is due. */
-export const SelfReportPrompt: ComponentType<SelfReportPromptProps> = () => null;
+export { SelfReportPrompt, type SelfReportPromptProps } from './prompts/SelfReportPrompt';

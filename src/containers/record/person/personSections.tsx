@@ -14,6 +14,8 @@ import { RelatedPeopleSection } from './RelatedPeopleSection';
 import { militaryRecordsOf, ssnInfoOf } from './personReportData';
 import { SocialProfilesSection } from '../social/SocialProfilesSection';
 import { WatchlistsSection } from '../watchlists/WatchlistsSection';
+import { MorvantaOnboardingModal } from '../prompts/MorvantaOnboardingModal';
+import { PremiumReportFeedback, ShareButton, ShareReportCard } from '../prompts/shareCards';
 
 /** What every section's properties are taken from. */
 export interface PersonSectionContext {
@@ -85,7 +87,7 @@ export const personSections: PersonSectionSlot[] = [
   })),
   slot<{ record: ReportRecord }>(
     'share-card',
-    null,
+    ShareReportCard,
     (c) => ({ record: c.record }),
     () => sharesReports(),
   ),
@@ -150,11 +152,11 @@ export const personSections: PersonSectionSlot[] = [
     ssn: ssnInfoOf(c.data.ssn_info),
     militaryRecords: militaryRecordsOf(c.data.military_records),
   })),
-  slot<{ record: ReportRecord }>('feedback', null, (c) => ({ record: c.record })),
+  slot<{ record: ReportRecord }>('feedback', PremiumReportFeedback, (c) => ({ record: c.record })),
 ];
 
 /** The frame's pieces that come with the own-report prompts and the share cards. */
 export const personFrameSlots: {
   onboardingModal: ComponentType<Record<string, never>> | null;
   shareButton: ComponentType<{ record: ReportRecord }> | null;
-} = { onboardingModal: null, shareButton: null };
+} = { onboardingModal: MorvantaOnboardingModal, shareButton: ShareButton };
