@@ -94,6 +94,9 @@ describe('the person report frame', () => {
       'SocialProfiles',
       'Assets',
       'Licenses',
+      'BusinessInformation',
+      'Finances',
+      'Miscellaneous',
     ]);
     expect(screen.queryByText('View Report')).toBeNull();
     expect(screen.getByText('Marcus H.')).toBeTruthy();

@@ -3,6 +3,8 @@ import BrandConfig from '../../../app/BrandConfig';
 import { asList, isRecord } from '../../../app/dataShape';
 import type { PersonEntity, ReportRecord, SearchRequest } from '../../../api/types';
 import { BusinessInformationSection } from '../business/BusinessInformationSection';
+import { FinancesSection } from '../finances/FinancesSection';
+import { MiscellaneousSection } from '../miscellaneous/MiscellaneousSection';
 import { CriminalRecordsSection } from '../criminal/CriminalRecordsSection';
 import { ContactInformationSection } from './ContactInformationSection';
 import { EducationSection } from './EducationSection';
@@ -139,7 +141,7 @@ export const personSections: PersonSectionSlot[] = [
     corporateFilings: list(c, 'tu_corporate_filings'),
     trademarks: list(c, 'trademarks'),
   })),
-  slot<Record<string, unknown>>('finances', null, (c) => ({
+  slot('finances', FinancesSection, (c) => ({
     name: c.name,
     bankruptcies: list(c, 'bankruptcies'),
     liens: list(c, 'liens'),
@@ -147,7 +149,7 @@ export const personSections: PersonSectionSlot[] = [
     evictions: list(c, 'evictions'),
     uccFilings: list(c, 'tu_ucc_filings'),
   })),
-  slot<Record<string, unknown>>('miscellaneous', null, (c) => ({
+  slot('miscellaneous', MiscellaneousSection, (c) => ({
     name: c.name,
     ssn: ssnInfoOf(c.data.ssn_info),
     militaryRecords: militaryRecordsOf(c.data.military_records),

@@ -1,0 +1,109 @@
+import { toTitleCase } from '../../../Components/formatters';
+import { isRecord, textOf } from '../../../app/dataShape';
+import { Section, Text } from '../../../ui-kit';
+import {
+  AddressRow,
+  DateRow,
+  LabeledRow,
+  ListItem,
+  RecordBox,
+  SubList,
+  TableRows,
+  type RowSpec,
+} from '../sections/ReportSection';
+import { recordsOf } from '../sections/reportValues';
+import { collateralType, filingOfficeName } from './financeValues';
+
+const FILING_ROWS: ReadonlyArray<RowSpec> = [
+  ['Filing Date', 'filing_date', 'date'],
+  ['Filing Time', 'filing_time'],
+  ['Filing Number', 'filing_number'],
+  ['Cross Reference Filing Date', 'fcross_reference_filing_date', 'date'],
+  ['Cross Reference Filing Number', 'cross_reference_filing_number'],
+  ['Filing Type', 'filing_type'],
+];
+
+const COLLATERAL_ROWS: ReadonlyArray<RowSpec> = [
+  ['Machinery Classification', 'machinery_classification'],
+  ['Manufacturer', 'manufacturer'],
+  ['Model', 'model'],
+  ['Model Year', 'model_year'],
+  ['Model Description', 'model_description'],
+  ['Quantity', 'quantity'],
+  ['Year Manufactured', 'year_manufactured'],
+  ['Serial Number', 'serial_number'],
+  ['New Or Used', 'new_or_used'],
+];
+
+/** A debtor or lender; the two lists spell the key of the employer number differently. */
+function Party({
+  party,
+  feinKey,
+  marginTop,
+}: {
+  party: Record<string, unknown>;
+  feinKey: 'FEI_number' | 'fei_number';
+  marginTop?: string;
+}) {
+  return (
+    <Section marginTop={marginTop}>
+      <Text level="6">{toTitleCase(textOf(party.name) || textOf(party.business_name))}</Text>
+      <DateRow label="Date of Birth" date={party.dob} />
+      <AddressRow label="Address" address={party.address} />
+      <LabeledRow label="Federal Employer Identification Number (FEIN)" value={party[feinKey]} />
+    </Section>
+  );
+}
+
+function UccFiling({ filing, index }: { filing: Record<string, unknown>; index: number }) {
+  const collateral = recordsOf(filing.collateral_items);
+  const debtors = recordsOf(filing.debtors);
+  const lenders = recordsOf(filing.secured_parties);
+  return (
+    <ListItem partial>
+      <Text level="3">{`UCC Filing #${index + 1}`}</Text>
+      <LabeledRow label="Name" value={isRecord(filing.name) ? filing.name.display : ''} />
+      <TableRows record={filing} rows={FILING_ROWS} />
+      <LabeledRow label="Filing Office Name" value={filingOfficeName(filing.filing_office_name)} />
+      <AddressRow label="Filing Office Address" address={filing.filing_office_address} />
+      <DateRow label="Expiration Date" date={filing.expiration_date} />
+      {collateral.length > 0 ? (
+        <RecordBox>
+          {collateral.map((item, at) => (
+            <Section key={at} marginTop="medium">
+              <Text level="6">{`Collateral Item #${at + 1}`}</Text>
+              <LabeledRow label="Type" value={collateralType(item.type)} />
+              <TableRows record={item} rows={COLLATERAL_ROWS} />
+            </Section>
+          ))}
+        </RecordBox>
+      ) : null}
+      {debtors.length > 0 ? (
+        <RecordBox heading="Debtors:">
+          {debtors.map((debtor, at) => (
+            <Party key={at} party={debtor} feinKey="FEI_number" marginTop="medium" />
+          ))}
+        </RecordBox>
+      ) : null}
+      {lenders.length > 0 ? (
+        <RecordBox heading="Lenders:">
+          {lenders.map((lender, at) => (
+            <Party key={at} party={lender} feinKey="fei_number" />
+          ))}
+        </RecordBox>
+      ) : null}
+    </ListItem>
+  );
+}
+
+export function UccFilingList({ uccFilings }: { uccFilings: unknown }) {
+  return (
+    <SubList
+      heading="Uniform Commercial Code (UCC) Filings"
+      label="Filings"
+      limit={Infinity}
+      items={recordsOf(uccFilings)}
+      renderItem={(filing, index) => <UccFiling key={index} filing={filing} index={index} />}
+    />
+  );
+}
