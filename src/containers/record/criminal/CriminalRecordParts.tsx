@@ -131,7 +131,7 @@ export function DetailBlock({
     <Section classes={classes}>
       <Text smaller uppercase color="gray-medium" block noMarginBottom>{`${kind} ${number}`}</Text>
       {title !== '' ? (
-        <Text large block>
+        <Text large block classes="criminal-record-entry-title">
           {title}
         </Text>
       ) : null}

@@ -142,7 +142,7 @@ export function CriminalRecordsSection({
   return (
     <ReportSection
       title="Criminal Records"
-      id="criminal"
+      id={empty ? undefined : 'criminal'}
       intro={`A Criminal Records search for ${text(name)} returned the following results.`}
       empty={empty}
       emptyText={nothingFoundText('criminal records', name)}
