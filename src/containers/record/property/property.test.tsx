@@ -233,9 +233,7 @@ describe('property card', () => {
   });
 
   it('gives the current owner a search link when the list has no subject', () => {
-    const goToSearch = vi
-      .spyOn(ViewActions, 'goToSearch')
-      .mockImplementation(() => Promise.resolve());
+    const goToSearch = vi.spyOn(ViewActions, 'goToSearch').mockResolvedValue(true);
     render(<PropertyCard property={house} number={1} />);
     const owner = document.querySelector('.property-current-owner') as HTMLElement;
     fireEvent.click(within(owner).getByText('View Person Report'));
