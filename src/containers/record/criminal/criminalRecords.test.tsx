@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadAllIcons } from '../../../icons/registry';
+import { describe, expect, it, vi } from 'vitest';
 import type { DetailScreenProps } from '../recordBodies';
 import { CriminalRecordsSection, shownVendor } from './CriminalRecordsSection';
 import { NpdCriminalRecordModal } from './NpdCriminalRecordModal';
@@ -12,8 +11,8 @@ import {
   rewriteNpdRecord,
 } from './npdRecord';
 
-// The match box draws its check marks from the icons the report screens load.
-beforeAll(() => loadAllIcons());
+// The check marks of the match box are drawings; what is checked is their text.
+vi.mock('../../../Components/Icon', () => ({ Icon: () => null }));
 
 const npd = (category: string, extra: Record<string, unknown> = {}): Record<string, unknown> => ({
   category,
