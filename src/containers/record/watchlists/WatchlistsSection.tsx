@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { asRecord, isRecord, textOf, type DataRecord } from '../../../app/dataShape';
 import { IconTooltip } from '../../../Components/IconTooltip';
 import { LabeledValue } from '../../../Components/LabeledValue';
+import { watchlistPhotoAddress } from '../../../Components/photoAddress';
 import { Text } from '../../../ui-kit';
 import {
   DateRow,
@@ -10,7 +11,7 @@ import {
   ListItem,
   RecordCard,
 } from '../sections/ReportSection';
-import { recordsOf, webAddress } from '../sections/reportValues';
+import { recordsOf } from '../sections/reportValues';
 import { WebLink } from '../sections/WebLink';
 import {
   entryPhotos,
@@ -45,10 +46,13 @@ function Row({ entry, row }: { entry: DataRecord; row: WatchlistRow }) {
   return <LabeledRow label={row.label} value={row.value(entry)} />;
 }
 
-/** A photo that goes away by itself when it cannot be loaded; only web addresses are loaded. */
+/**
+ * A photo that goes away by itself when it cannot be loaded, without taking the other entries'
+ * photos along. Whole addresses are fetched only from the listing agencies' sites.
+ */
 function EntryPhoto({ address, classes }: { address: string | null; classes: string }) {
   const [failed, setFailed] = useState(false);
-  const source = webAddress(address);
+  const source = watchlistPhotoAddress(address);
   if (failed || source === null) return null;
   return <img className={classes} src={source} alt="" onError={() => setFailed(true)} />;
 }
