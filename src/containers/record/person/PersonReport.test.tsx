@@ -97,6 +97,7 @@ describe('the person report frame', () => {
       'BusinessInformation',
       'Finances',
       'Miscellaneous',
+      'Feedback',
     ]);
     expect(screen.queryByText('View Report')).toBeNull();
     expect(screen.getByText('Marcus H.')).toBeTruthy();
