@@ -6,6 +6,7 @@ import { EmailReport } from './bodies/EmailReport';
 import { LocationReport } from './bodies/LocationReport';
 import { PersonReport } from './bodies/PersonReport';
 import { PhoneReport } from './bodies/PhoneReport';
+import { SexOffenderModal } from './location/SexOffenderModal';
 import { NpdCriminalRecordModal } from './criminal/NpdCriminalRecordModal';
 import { TransUnionCriminalRecordModal } from './criminal/TransUnionCriminalRecordModal';
 import type { DetailScreen } from './recordRules';
@@ -81,7 +82,7 @@ export const detailScreenSlots: Readonly<Record<DetailScreen, ComponentType<Deta
   Object.freeze({
     criminal: NpdCriminalRecordModal,
     'enhanced-criminal-records': TransUnionCriminalRecordModal,
-    offender: nothingYet('SexOffenderModal'),
+    offender: SexOffenderModal,
     morvanta: nothingYet('MorvantaReport'),
   });
 

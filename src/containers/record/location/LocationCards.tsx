@@ -1,0 +1,54 @@
+import { LabeledValue } from '../../../Components/LabeledValue';
+import { MapView } from '../../../Components/MapView';
+import { Button, Section, Text } from '../../../ui-kit';
+import { RecordCard } from '../sections/ReportSection';
+import { locationDetailRows, mapCentre, type Row } from './locationValues';
+
+/** Labelled rows, each drawn as it is given (the readers have left out those without a value). */
+export function Rows({ rows }: { rows: ReadonlyArray<Row> }) {
+  return rows.map((row, index) => (
+    <LabeledValue key={`${index}-${row.label}`} label={row.label} content={row.value} />
+  ));
+}
+
+export interface LocationMapCardProps {
+  latitude: unknown;
+  longitude: unknown;
+  showInteractiveMap: () => void;
+}
+
+/** A still map of the address and the way into the interactive map. */
+export function LocationMapCard({ latitude, longitude, showInteractiveMap }: LocationMapCardProps) {
+  const centre = mapCentre(latitude, longitude);
+  return (
+    <RecordCard id="location-map">
+      <Text level="1">Location</Text>
+      <Text>
+        Tap the map or the button below to view an interactive map and see nearby neighbors and sex
+        offenders.
+      </Text>
+      <Section subsection>
+        {centre ? (
+          <div className="static-map" onClick={showInteractiveMap}>
+            <MapView latitude={centre.latitude} longitude={centre.longitude} animate={false} />
+          </div>
+        ) : null}
+        <Button outline marginTop="small" onClick={showInteractiveMap}>
+          Open Interactive Map
+        </Button>
+      </Section>
+    </RecordCard>
+  );
+}
+
+/** The address in its parts with the geography and postal facts of its place. */
+export function LocationDetailsCard({ location }: { location: unknown }) {
+  return (
+    <RecordCard>
+      <Text level="1">Location Details</Text>
+      <Section subsection>
+        <Rows rows={locationDetailRows(location)} />
+      </Section>
+    </RecordCard>
+  );
+}
