@@ -52,6 +52,60 @@ export function brokenValue(keys: readonly string[]): fc.Arbitrary<unknown> {
   return value;
 }
 
+/** The keys of both vendors' criminal records, their groups, offenses and warrants. */
+export const criminalRecordKeys: string[] = [
+  'filteredCriminalRecords',
+  'enhanced_filtered_criminal_records',
+  'category',
+  'optout_id',
+  'akas',
+  'sex',
+  'dob',
+  'age',
+  'height',
+  'weight',
+  'data_source_name',
+  'data_source_state',
+  'case_type_description',
+  'case_number',
+  'case_filing_date',
+  'matching_fields',
+  'offenses',
+  'warrants',
+  'description',
+  'offense_description2',
+  'offense_date',
+  'offense_type',
+  'ncic_code',
+  'arrest',
+  'arrest_date',
+  'court',
+  'disposition',
+  'appeal',
+  'offense_information',
+  'warrant_date',
+  'ncic_number',
+  'remarks',
+  'hasLikelyCriminalRecords',
+  'hasPossibleCriminalRecords',
+  'hasUnlikelyCriminalRecords',
+  'getLikelyRecords',
+  'getPossibleRecords',
+  'getUnlikelyRecords',
+  'getRemoveValue',
+  'isLikely',
+  'isPossible',
+  'getMainDateInfo',
+  'getMainDetailInfo',
+  'getMainLocationInfo',
+  'label',
+  'detail',
+  'location',
+  'getSuspect',
+  'getSource',
+  'getSourceState',
+];
+
 /** The keys of licences and permits, vehicles, aircraft and property records. */
 export const publicRecordKeys: string[] = [
   '@id',
@@ -212,6 +266,7 @@ export const personReportKeys: string[] = [
   'tu_watchlists',
   'military_records',
   'ssn_info',
+  ...criminalRecordKeys,
 ];
 
 /** A person report's data: each of the keys above present or not, each value possibly broken. */
