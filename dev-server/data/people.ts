@@ -1,6 +1,6 @@
 import { bare, born, business, name, on, personSummary, phone } from './build.js';
 import { places } from './places.js';
-import { lenaEnhancedRecords } from './reports/criminal.js';
+import { lenaEnhancedRecords, marcusMoreNpdGroups } from './reports/criminal.js';
 import { marcusHaleSections } from './reports/marcus-hale.js';
 import type { DateObject, JsonObject, LocationEntryData, PersonData } from './types.js';
 
@@ -298,6 +298,7 @@ const marcus: PersonData = {
         warrants: [],
       },
     ],
+    ...marcusMoreNpdGroups,
   ],
   ...marcusHaleSections,
 };

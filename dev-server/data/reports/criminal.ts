@@ -2,6 +2,7 @@
  * The second data vendor's criminal records. Its keys are plain data keys named like
  * accessors, exactly as the service hands them out.
  */
+import { bare } from '../build.js';
 import type { JsonObject } from '../types.js';
 
 function suspect(
@@ -248,3 +249,136 @@ export const marcusEnhancedRecords: JsonObject = {
     },
   ],
 };
+
+/**
+ * More of Marcus's first-vendor records: an unlikely group holding one record with every detail
+ * row (offense, arrest, court, sentence, appeal and a warrant) and one with almost nothing, and
+ * a warrants-only record whose offense texts stand in for its offenses.
+ */
+export const marcusMoreNpdGroups: JsonObject[][] = [
+  [
+    {
+      category: 'unlikely',
+      optout_id: 'npd-tx-0091822',
+      name: { first: 'Marcus', middle: 'A', last: 'Hale', display: 'Marcus A Hale' },
+      akas: ['M. Hale', 'Mark Hale'],
+      sex: 'M',
+      dob: { date: { year: 1979, month: 4, day: 12 }, age: 46 },
+      state_of_birth: 'Texas',
+      county_of_origin: 'Travis',
+      state_of_origin: 'TX',
+      address: { display: '88 Pecan Hollow Rd, Austin, TX 78704', state: 'TX' },
+      generation: 'Sr',
+      status: 'Closed',
+      military_service: 'None',
+      skin: 'Fair',
+      race: 'White',
+      eyes: 'Brown',
+      hair: 'Black',
+      height: '070',
+      weight: '185',
+      scars_marks_tattoos: ['Scar left hand', 'Tattoo right arm '],
+      data_source_name: 'Travis County District Clerk',
+      data_source_state: 'TX',
+      case_type: 'CR',
+      case_type_description: 'CRIM TRAF',
+      case_number: 'D-1-DC-09-300412',
+      case_filing_date: bare(2009, 3, 2),
+      matching_fields: { first: true, last: true, county: true, zip_code: true },
+      offenses: [
+        {
+          description: 'AGG DWI 2ND',
+          offense_description2: 'BAC .15',
+          case_number: 'OFF-09-1',
+          case_type: 'FELONY',
+          offense_date: bare(2009, 2, 14),
+          offense_type: '90d',
+          ncic_code: '5404',
+          category: 'Traffic',
+          charge_category: 'DWI',
+          classification: 'Felony',
+          degree_of_offense: 'third degree',
+          grade_of_offense: 'third degree',
+          charges_filed_date: bare(2009, 3, 2),
+          number_counts: '1',
+          adjudication_withheld: 'N',
+          crime_county: 'TRAVIS',
+          incarceration_date: bare(2009, 6, 1),
+          violation: 'Transp 49.09',
+          status: 'CLOSED',
+          status_date: bare(2010, 1, 5),
+          conviction_place: 'TX',
+          conviction_date: bare(2009, 5, 20),
+          court_costs: '$284.00',
+          fine: '$1,500.00',
+          plea: 'GUILTY',
+          statute: 'PC 49.09(b)',
+          minimum_term: '2 years',
+          maximum_term: '10 years',
+          sentence_date: bare(2009, 5, 20),
+          sentence: '5 years probated',
+          sentence_length_description: '5 years',
+          arrest: {
+            case_number: 'APD-09-01177',
+            arrest_date: bare(2009, 2, 14),
+            arrest_location: 'S Lamar Blvd, Austin, TX',
+            officer: 'Ofc. R. Alvarez',
+            agency: 'Austin Police Department',
+            agency_id_label: 'ORI',
+            agency_id_value: 'TX2270100',
+            county_jurisdiction: 'Travis',
+            booking_date: bare(2009, 2, 14),
+            booking_number: 'TC-09-004117',
+            bail: '$5,000.00',
+            release_date: bare(2009, 2, 15),
+            court: 'County Court at Law No. 4',
+            division: 'Criminal',
+            disposition: '310',
+          },
+          court: { disposition: '310', offense: 'DWI', case_number: 'OFF-09-1' },
+          court_sentence: {
+            jail: '30 days',
+            probation: '5 years',
+            probation_date: bare(2009, 5, 20),
+          },
+          appeal: { date: bare(2009, 9, 1), disposition: '391', final_disposition: 'Affirmed' },
+        },
+      ],
+      warrants: [
+        {
+          offense_type: 'PROB VIOLATION',
+          offense_information: 'VOP - POSS OF CS',
+          warrant_type: 'Bench',
+          warrant_agency: 'Travis County Sheriff',
+          warrant_date: bare(2011, 8, 3),
+          warrant_number: 'W11-55210',
+          ncic_number: '5012',
+          court: 'travis county court - criminal division . room 4',
+          bail: '$2,500.00',
+          remarks: 'Citation Number: N/A',
+          current_status: 'Served',
+        },
+      ],
+    },
+    {
+      category: 'unlikely',
+      optout_id: 'npd-ok-0000041',
+      name: { display: 'M Hale' },
+      data_source_state: 'OK',
+      offenses: [{ description: 'UNKNOWN' }],
+    },
+  ],
+  [
+    {
+      category: 'possible',
+      optout_id: 'npd-nm-0044120',
+      name: { first: 'Marcus', last: 'Hale', display: 'Marcus Hale' },
+      data_source_name: 'New Mexico Courts',
+      data_source_state: 'NM',
+      warrants: [
+        { offense_information: 'FTA TRAFFIC', warrant_date: bare(2015, 1, 9) },
+        { offense_information: 'dwls', offense_date: bare(2014, 12, 2) },
+      ],
+    },
+  ],
+];
