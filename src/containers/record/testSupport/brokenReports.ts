@@ -205,6 +205,36 @@ export const criminalRecordKeys: string[] = [
   'getSourceState',
 ];
 
+/** The keys of social profiles and watchlist entries. */
+export const profileAndWatchlistKeys: string[] = [
+  'sources',
+  'urls',
+  'url',
+  'usernames',
+  'content',
+  'name',
+  '@origin_url',
+  '@classification',
+  'tags',
+  'jobs',
+  'title',
+  'organization',
+  'addresses',
+  'country',
+  '@id',
+  'source',
+  'page_url',
+  'image_url',
+  'website',
+  'wanted_by',
+  'offense',
+  'program',
+  'listing_date',
+  'full_name',
+  'place_of_birth',
+  'weight',
+];
+
 /** The keys a person report and the people and places in it are read by. */
 export const personReportKeys: string[] = [
   ...publicRecordKeys,
@@ -264,6 +294,7 @@ export const personReportKeys: string[] = [
   'sex_offenders_count',
   'neighbors',
   'tu_watchlists',
+  ...profileAndWatchlistKeys,
   'military_records',
   'ssn_info',
   ...criminalRecordKeys,
