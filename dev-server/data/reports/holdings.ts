@@ -371,6 +371,8 @@ export const desertSpan: JsonObject = {
   company_name: 'DESERT SPAN CONSTRUCTION LLC',
   company_names: [
     { name: 'DESERT SPAN CONSTRUCTION LLC', type: 'Primary' },
+    // The same name again as a second registry spells it.
+    { name: 'Desert Span Construction, Llc', type: 'PRIMARY' },
     { name: 'DESERT SPAN BUILDERS', type: 'Former' },
     { name: 'DSC SITEWORKS', type: 'Trade Name' },
   ],

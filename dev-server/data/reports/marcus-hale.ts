@@ -388,6 +388,11 @@ const corporateFilings: JsonObject[] = [
         filing_date: on(2013, 2, 19),
         reason: 'Articles of Amendment',
       },
+      {
+        amendment_date: 'CHANGE OF STATUTORY AGENT-DOCUMENT ID: AZ-0099812',
+        filing_date: on(2019, 6, 3),
+        reason: 'Statement of Change',
+      },
     ],
     corporate_stock_issues: [],
   },
@@ -571,7 +576,7 @@ const uccFilings: JsonObject[] = [
     expiration_date: on(2026, 4, 15),
     collateral_items: [
       {
-        type: 'Equipment',
+        type: 'EQUIPMENT UNKNOWN',
         machinery_classification: 'Construction',
         manufacturer: 'Bobcat',
         model: 'S650',
