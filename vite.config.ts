@@ -1,11 +1,35 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const iconFolder = fileURLToPath(new URL('./src/icons/', import.meta.url));
+
+/**
+ * "virtual:icon-files": the keys ("./" + path) of every drawing under src/icons, read when the
+ * app is built, so the icon registries can list every file while most contents load later.
+ */
+function iconFileList() {
+  const id = 'virtual:icon-files';
+  return {
+    name: 'icon-file-list',
+    resolveId: (source: string) => (source === id ? `\0${id}` : null),
+    load(resolved: string) {
+      if (resolved !== `\0${id}`) return null;
+      const keys = readdirSync(iconFolder, { recursive: true, encoding: 'utf8' })
+        .filter((path) => path.endsWith('.svg'))
+        .map((path) => `./${path.split('\\').join('/')}`)
+        .sort();
+      return `export default ${JSON.stringify(keys)};`;
+    },
+  };
+}
 
 export default defineConfig({
   // The page is loaded from the phone's file system inside the web view, so every asset
   // address must be relative to index.html.
   base: './',
-  plugins: [react()],
+  plugins: [react(), iconFileList()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {

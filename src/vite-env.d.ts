@@ -41,3 +41,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module 'virtual:icon-files' {
+  /** The key ("./" + path) of every drawing under src/icons, sorted. */
+  const keys: readonly string[];
+  export default keys;
+}

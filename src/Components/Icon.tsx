@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { iconKey, iconRegistry } from '../icons/registry';
-import { InlineDrawing, lookupMarkup } from './Svg';
+import { InlineDrawing, useMarkup } from './Svg';
 
 export interface IconProps {
   /** Folder: "general", "morvanta", "data-monitoring" or "notifications"; absent at top level. */
@@ -31,10 +31,11 @@ export function Icon({
   center = false,
   clickHandler,
 }: IconProps) {
-  if (typeof svg !== 'string' || svg === '') return null;
-  const markup = lookupMarkup(
+  const markup = useMarkup(
     iconRegistry,
-    iconKey(svg, typeof type === 'string' ? type : undefined),
+    typeof svg === 'string' && svg !== ''
+      ? iconKey(svg, typeof type === 'string' ? type : undefined)
+      : null,
   );
   if (markup === null) return null;
   const style: CSSProperties = {};

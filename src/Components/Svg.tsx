@@ -1,5 +1,5 @@
-import type { CSSProperties, MouseEventHandler } from 'react';
-import { svgKey, svgRegistry } from '../icons/registry';
+import { useEffect, useReducer, type CSSProperties, type MouseEventHandler } from 'react';
+import { AssetNotLoadedError, loadAllIcons, svgKey, svgRegistry } from '../icons/registry';
 import { isPlainObject } from '../ui-kit/safe';
 
 /** A registry of the app's own icon files: called with a key, it returns the file's markup. */
@@ -19,13 +19,46 @@ export interface SvgProps {
  * whole screen down.
  */
 export function lookupMarkup(registry: MarkupRegistry, key: string): string | null {
+  const found = findMarkup(registry, key);
+  return typeof found === 'string' ? found : null;
+}
+
+const NOT_LOADED = Symbol('not loaded yet');
+
+function findMarkup(registry: MarkupRegistry, key: string): string | null | typeof NOT_LOADED {
   try {
     const markup = registry(key);
     return typeof markup === 'string' ? markup : null;
   } catch (error) {
+    if (error instanceof AssetNotLoadedError) return NOT_LOADED;
     console.error(error);
     return null;
   }
+}
+
+/**
+ * The markup behind a key for a component to draw. A drawing that is listed but has not arrived
+ * yet (it belongs to a screen that loads later) draws nothing until the drawings arrive, and
+ * then the component draws again.
+ */
+export function useMarkup(registry: MarkupRegistry, key: string | null): string | null {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const found = key === null ? null : findMarkup(registry, key);
+  const waiting = found === NOT_LOADED;
+  useEffect(() => {
+    if (!waiting) return;
+    let mounted = true;
+    loadAllIcons().then(
+      () => {
+        if (mounted) redraw();
+      },
+      (error: unknown) => console.warn('The drawings could not be loaded:', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [waiting]);
+  return typeof found === 'string' ? found : null;
 }
 
 export interface InlineDrawingProps {
@@ -54,8 +87,7 @@ export function InlineDrawing({ markup, className, style, onClick }: InlineDrawi
 
 /** Draws one top-level icon by its camel-case name; no name draws nothing and looks nothing up. */
 export function Svg({ svg, className, style }: SvgProps) {
-  if (typeof svg !== 'string' || svg === '') return null;
-  const markup = lookupMarkup(svgRegistry, svgKey(svg));
+  const markup = useMarkup(svgRegistry, typeof svg === 'string' && svg !== '' ? svgKey(svg) : null);
   if (markup === null) return null;
   return <InlineDrawing markup={markup} className={className} style={style} />;
 }

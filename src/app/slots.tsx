@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ReferralData, UsageRecord, AppNotification } from '../api/types';
-import { lazyScreen } from '../Components/ChunkBoundary';
+import { lazyScreen, type LazyScreenOptions } from '../Components/ChunkBoundary';
+import { loadAllIcons } from '../icons/registry';
 import type { WelcomeModal } from '../state/storeTypes';
 
 /*
@@ -34,26 +35,39 @@ function nothingYet<P>(name: string): ComponentType<P> {
 }
 
 export { default as DashboardPage } from '../containers/dashboard/DashboardPage';
-// Screens other than the first ones load their code when first drawn, so the first screen
-// carries only what it shows.
-export const SearchPage = lazyScreen(() => import('../containers/search/SearchPage'));
-export const AccountPage = lazyScreen(() => import('../containers/account/AccountPage'));
+/**
+ * Screens other than the first ones load their code when first drawn, so the first screen carries
+ * only what it shows. Their code and the drawings of the later screens arrive together, so each
+ * opens with every icon in place.
+ */
+function laterScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  options?: LazyScreenOptions,
+) {
+  return lazyScreen(
+    () => Promise.all([load(), loadAllIcons()]).then(([screen]) => screen),
+    options,
+  );
+}
+
+export const SearchPage = laterScreen(() => import('../containers/search/SearchPage'));
+export const AccountPage = laterScreen(() => import('../containers/account/AccountPage'));
 
 // The history carries its own fuzzy-search library; it loads when the member first opens it.
-export const HistoryPage = lazyScreen(() => import('../containers/history/HistoryPage'));
-export const DataMonitoring = lazyScreen(() => import('./routeChunks/DataMonitoringRoute'));
-export const RecordPage = lazyScreen(() => import('./routeChunks/RecordPageRoute'));
-export const MorvantaSuite = lazyScreen(() => import('./routeChunks/MorvantaSuiteRoute'));
+export const HistoryPage = laterScreen(() => import('../containers/history/HistoryPage'));
+export const DataMonitoring = laterScreen(() => import('./routeChunks/DataMonitoringRoute'));
+export const RecordPage = laterScreen(() => import('./routeChunks/RecordPageRoute'));
+export const MorvantaSuite = laterScreen(() => import('./routeChunks/MorvantaSuiteRoute'));
 
 // Overlays draw nothing while their code arrives: the screen beneath stays as it is.
-export const Onboarding = lazyScreen(() => import('../containers/onboarding/Onboarding'), {
+export const Onboarding = laterScreen(() => import('../containers/onboarding/Onboarding'), {
   fallback: null,
 });
 export const NotificationCenter = nothingYet<Record<string, never>>('NotificationCenter');
-export const RatingsPrompt = lazyScreen(() => import('../containers/notices/RatingsPrompt'), {
+export const RatingsPrompt = laterScreen(() => import('../containers/notices/RatingsPrompt'), {
   fallback: null,
 });
-export const NotificationPrompt = lazyScreen(
+export const NotificationPrompt = laterScreen(
   () => import('../containers/notices/NotificationPrompt'),
   { fallback: null },
 );

@@ -28,6 +28,19 @@ export class ModuleNotFoundError extends Error {
   }
 }
 
+/**
+ * The failure of a lookup for a file the registry lists whose content has not arrived yet: the
+ * drawings of the screens that are not the first ones load with those screens.
+ */
+export class AssetNotLoadedError extends Error {
+  readonly code = 'ASSET_NOT_LOADED';
+
+  constructor(key: string) {
+    super(`The content of '${String(key)}' has not been loaded yet`);
+    this.name = 'AssetNotLoadedError';
+  }
+}
+
 /** Orders by Unicode code point, which is not what UTF-16 comparison gives past U+FFFF. */
 export function compareCodePoints(a: string, b: string): number {
   const left = a[Symbol.iterator]();
@@ -59,5 +72,41 @@ export function createAssetRegistry(entries: Iterable<AssetEntry>): AssetRegistr
   const registry = ((key: string) => find(key).content) as AssetRegistry;
   registry.keys = () => [...orderedKeys];
   registry.resolve = (key: string) => find(key).id;
+  return Object.freeze(registry);
+}
+
+export interface AssetFile {
+  key: string;
+  id: string;
+}
+
+/**
+ * A registry that lists every file from the start while their contents arrive in parts: a file
+ * whose content is in `contents` (which the caller fills as parts arrive) is looked up as in
+ * `createAssetRegistry`; a listed file without content yet fails with `AssetNotLoadedError`.
+ */
+export function createPartialAssetRegistry(
+  files: Iterable<AssetFile>,
+  contents: ReadonlyMap<string, string>,
+): AssetRegistry {
+  const ids = new Map<string, string>();
+  for (const file of files) {
+    if (ids.has(file.key)) throw new Error(`Duplicate asset key '${file.key}'`);
+    ids.set(file.key, file.id);
+  }
+  const orderedKeys = [...ids.keys()].sort(compareCodePoints);
+  const idOf = (key: string): string => {
+    const id = ids.get(key);
+    if (id === undefined) throw new ModuleNotFoundError(key);
+    return id;
+  };
+  const registry = ((key: string) => {
+    idOf(key);
+    const content = contents.get(key);
+    if (content === undefined) throw new AssetNotLoadedError(key);
+    return content;
+  }) as AssetRegistry;
+  registry.keys = () => [...orderedKeys];
+  registry.resolve = idOf;
   return Object.freeze(registry);
 }
