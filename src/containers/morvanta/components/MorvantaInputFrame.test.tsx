@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import EnvConfig from '../../../app/EnvConfig';
+import { loadAllIcons } from '../../../icons/registry';
 import { originOf } from '../secureInputRules';
 import { MorvantaFieldGroup } from './MorvantaFieldGroup';
 import { MorvantaInputFrame, inputFrameTexts } from './MorvantaInputFrame';
+
+beforeAll(() => loadAllIcons());
 
 const BASE = EnvConfig.SECURE_ENVIRONMENT;
 const SECURE_ORIGIN = originOf(BASE) as string;
