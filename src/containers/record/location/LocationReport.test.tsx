@@ -142,6 +142,7 @@ describe('the location report', () => {
       'People Nearby',
       'Crime Statistics',
       'Sex Offenders',
+      'Properties',
       'Businesses',
       'Census for 43215',
       'Demographics for 43215',

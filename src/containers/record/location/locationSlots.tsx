@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BusinessList } from '../business/BusinessList';
+import { PropertyList } from '../property/PropertyList';
 
 /*
  * The public-record lists a location report shows for its address. Each is built with its
@@ -10,7 +11,7 @@ export const locationListSlots: {
   businesses: ComponentType<{ businesses: unknown; showHeading?: boolean }> | null;
   evictions: ComponentType<{ evictions: unknown; showHeading?: boolean }> | null;
 } = {
-  properties: null,
+  properties: PropertyList,
   businesses: BusinessList,
   evictions: null,
 };
