@@ -207,7 +207,7 @@ export function ProfessionalLicenseList({
 }
 
 export interface LicensesSectionProps {
-  name: unknown;
+  name?: unknown;
   faaLicenses?: unknown;
   controlledSubstances?: unknown;
   huntingPermits?: unknown;

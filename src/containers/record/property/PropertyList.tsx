@@ -216,12 +216,15 @@ const LIST_TEXTS: Record<PropertyListType, { heading: string; noun: string }> = 
 
 export interface PropertyListProps {
   properties: unknown;
-  type: PropertyListType;
+  /** "current", "past" or "location"; anything else is drawn as a location's list. */
+  type: PropertyListType | string;
   personId?: unknown;
 }
 
 export function PropertyList({ properties, type, personId }: PropertyListProps) {
-  const texts = LIST_TEXTS[type] ?? LIST_TEXTS.location;
+  const texts = Object.hasOwn(LIST_TEXTS, type)
+    ? LIST_TEXTS[type as PropertyListType]
+    : LIST_TEXTS.location;
   return (
     <Section subsection id="properties">
       {texts.heading ? <Text level="2">{`${texts.heading}:`}</Text> : null}
