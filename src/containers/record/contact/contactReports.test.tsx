@@ -185,13 +185,17 @@ describe('broken phone and e-mail reports', () => {
 
   it.each([
     [
-      'phone',
+      'a phone report',
       (data: unknown) => <PhoneReport record={phoneRecord(data)} />,
       fc.oneof(fc.array(brokenPersonReport(), { maxLength: 3 }), brokenPersonReport()),
     ],
-    ['e-mail', (data: unknown) => <EmailReport record={emailRecord(data)} />, brokenPersonReport()],
+    [
+      'an e-mail report',
+      (data: unknown) => <EmailReport record={emailRecord(data)} />,
+      brokenPersonReport(),
+    ],
   ] as const)(
-    'a %s report draws without throwing or leaking placeholder texts',
+    '%s draws without throwing or leaking placeholder texts',
     (_, draw, data) => {
       fc.assert(
         fc.property(data, (reportData) => {
