@@ -185,6 +185,30 @@ export const saguaroVistaHouse: JsonObject = {
           },
         ],
       },
+      // The county's record from before the transfer, when the house was Robert's.
+      {
+        quality: 'Average',
+        style: 'Ranch',
+        acres: '0.17',
+        living_square_feet: '1684',
+        year_built: '1978',
+        bedrooms: '3',
+        full_baths: '1',
+        half_baths: '1',
+        pool_flag: 'N',
+        apn: '124-08-3310',
+        owners: [robertAsOwner],
+        assessed_values: [
+          {
+            tax_year: '2015',
+            tax_code_area: '0150',
+            tax_amount: '1688.20',
+            homestead_exempt: 'N',
+            assessed_total_value: '16120',
+            market_total_value: '161200',
+          },
+        ],
+      },
     ],
   },
   ownerships: [
@@ -334,6 +358,44 @@ export const larkspurCondo: JsonObject = {
   total_value: 196400,
   year_built: '1926',
   homestead: 'N',
+  property_taxes: {
+    property_indicator: 'Condominium',
+    fips_county: '39049',
+    zoning: 'R-4',
+    municipality_name: 'COLUMBUS',
+    subdivision_name: 'LARKSPUR COMMONS CONDO',
+    assessments: [
+      {
+        style: 'Conventional',
+        living_square_feet: '1012',
+        year_built: '1926',
+        bedrooms: '2',
+        total_baths: '1',
+        pool: 'Type Unknown',
+        assessed_values: [
+          {
+            tax_year: '2024',
+            tax_amount: '3120.75',
+            homestead_exempt: 'N',
+            assessed_total_value: '68740',
+            market_total_value: '196400',
+          },
+          {
+            tax_year: '2023',
+            tax_amount: '2988.40',
+            assessed_total_value: '65810',
+            market_total_value: '188030',
+          },
+          {
+            tax_year: '2022',
+            tax_amount: '2871.02',
+            assessed_total_value: '63210',
+            market_total_value: '180600',
+          },
+        ],
+      },
+    ],
+  },
   ownerships: [
     {
       owners: [
