@@ -28,12 +28,6 @@ export interface NotificationPromptProps {
   usage?: UsageRecord[];
 }
 
-function nothingYet<P>(name: string): ComponentType<P> {
-  const Slot = () => null;
-  Slot.displayName = name;
-  return Slot;
-}
-
 export { default as DashboardPage } from '../containers/dashboard/DashboardPage';
 /**
  * Screens other than the first ones load their code when first drawn, so the first screen carries
@@ -63,7 +57,10 @@ export const MorvantaSuite = laterScreen(() => import('./routeChunks/MorvantaSui
 export const Onboarding = laterScreen(() => import('../containers/onboarding/Onboarding'), {
   fallback: null,
 });
-export const NotificationCenter = nothingYet<Record<string, never>>('NotificationCenter');
+export const NotificationCenter = laterScreen(
+  () => import('../containers/notifications/NotificationCenter'),
+  { fallback: null },
+);
 export const RatingsPrompt = laterScreen(() => import('../containers/notices/RatingsPrompt'), {
   fallback: null,
 });

@@ -1,6 +1,7 @@
+import DataMonitoring from '../../containers/data-monitoring/DataMonitoring';
 import type { RoutedScreenProps } from '../RoutedScreen';
 
-/** The route's chunk. It draws nothing until the DataMonitoring screen is plugged in here. */
-export default function DataMonitoringRoute(_props: RoutedScreenProps) {
-  return null;
+/** The monitoring route's chunk: the monitoring screens load only on this route. */
+export default function DataMonitoringRoute({ appState, match, location }: RoutedScreenProps) {
+  return <DataMonitoring appState={appState} match={match} location={location} />;
 }

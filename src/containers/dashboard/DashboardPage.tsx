@@ -17,7 +17,7 @@ import ViewActions from '../../state/ViewActions';
 import { Button, Text } from '../../ui-kit';
 import { AccomplishmentsWidget } from './components/AccomplishmentsWidget';
 import { HomeMap } from './components/HomeMap';
-import { NotificationBellSlot } from '../../Components/NotificationBellSlot';
+import { NotificationCenterIcon } from '../notifications/NotificationCenterIcon';
 import { SearchTiles } from './components/SearchTiles';
 import {
   homeMapResultList,
@@ -143,7 +143,7 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
   return (
     <div id="dashboard">
       <Header />
-      <NotificationBellSlot />
+      <NotificationCenterIcon />
       <SearchTiles goToSearch={goToSearch} />
       <HomeMap
         searchCriteria={search.criteria}

@@ -13,7 +13,7 @@ import { useStore, useStoreListener } from '../../state/useStore';
 import ViewActions from '../../state/ViewActions';
 import { Button, Text } from '../../ui-kit';
 import { HistoryItem } from './components/HistoryItem';
-import { NotificationBellSlot } from '../../Components/NotificationBellSlot';
+import { NotificationCenterIcon } from '../notifications/NotificationCenterIcon';
 import { SelfReportSelector } from './components/SelfReportSelector';
 import {
   filterOptions,
@@ -155,7 +155,7 @@ export default function HistoryPage({ appState }: HistoryPageProps) {
   return (
     <div id="history">
       <Header title="My Reports" />
-      <NotificationBellSlot />
+      <NotificationCenterIcon />
       <button
         type="button"
         className="history-archive-toggle"
