@@ -144,6 +144,7 @@ describe('the location report', () => {
       'Sex Offenders',
       'Properties',
       'Businesses',
+      'Evictions',
       'Census for 43215',
       'Demographics for 43215',
       'Top Interests for 43215',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { BusinessList } from '../business/BusinessList';
+import { EvictionList } from '../finances/EvictionList';
 import { PropertyList } from '../property/PropertyList';
 
 /*
@@ -13,5 +14,5 @@ export const locationListSlots: {
 } = {
   properties: PropertyList,
   businesses: BusinessList,
-  evictions: null,
+  evictions: EvictionList,
 };
