@@ -137,7 +137,7 @@ function Judgment({ judgment, index }: { judgment: Record<string, unknown>; inde
         label="Back Support Amount"
         value={formatDollars(amountText(judgment.back_support_amount))}
       />
-      <LabeledRow label="Interest Rate" value={interest === '' ? '' : `${interest}%`} />
+      <LabeledRow label="Interest Rate" value={amountText(interest) && `${interest}%`} />
       <TableRows record={judgment} rows={JUDGMENT_LAST_ROWS} />
       <CourtBox record={judgment} />
     </Section>

@@ -198,6 +198,16 @@ describe('judgments and liens', () => {
   });
 
   it.each([
+    ['9', '9%'],
+    ['4.25', '4.25%'],
+    ['0', undefined],
+    [undefined, undefined],
+  ])('an interest rate of %j reads %j', (rate, shown) => {
+    render(<FinancesSection name="Marcus" judgments={[{ interest_rate: rate }]} />);
+    expect(valueOf('Interest Rate')).toBe(shown);
+  });
+
+  it.each([
     ['only an alternate number', { alt_courtcase_number: 'A9' }, ['Alternate Court Case #']],
     ['no court data', { court: { address: {} } }, null],
   ])('the court box with %s', (_, record, shown) => {
