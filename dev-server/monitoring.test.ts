@@ -55,8 +55,9 @@ async function statuses(usageIds: number[], recordType: string, headers = dana) 
 
 describe('statuses and lists of the sample member', () => {
   it('tells monitored, switched-off and never-monitored reports apart', async () => {
-    expect(await statuses([1002, 1001, 1006], 'person')).toEqual([
+    expect(await statuses([1002, 1001, 1006, 1003], 'person')).toEqual([
       { usageId: '1002', monitoringStatus: true, recordType: 'person' },
+      { usageId: '1006', monitoringStatus: true, recordType: 'person' },
       { usageId: '1001', monitoringStatus: false, recordType: 'person' },
     ]);
     // A status asked for under the wrong record type is not the report's.
@@ -81,6 +82,7 @@ describe('statuses and lists of the sample member', () => {
           city: 'Tucson',
           state: 'AZ',
         },
+        expect.objectContaining({ usage_id: '1006', viewed: false, first_name: 'Owen' }),
         expect.objectContaining({ usage_id: '1001', currently_monitoring: false }),
       ],
     });
@@ -197,7 +199,7 @@ describe('switching monitoring', () => {
     [
       'a change to a report never monitored',
       'update-report',
-      { usageId: 1006, monitorStatus: true, action: 'set_status' },
+      { usageId: 1007, monitorStatus: true, action: 'set_status' },
       404,
     ],
     ['an unknown action', 'update-report', { usageId: 1002, action: 'delete' }, 400],
@@ -233,7 +235,7 @@ describe('members are kept apart', () => {
       });
       expect(reply.statusCode, path).toBe(403);
     }
-    expect(await statuses([1002, 1006], 'person')).toEqual([
+    expect(await statuses([1002, 1007], 'person')).toEqual([
       expect.objectContaining({ usageId: '1002', monitoringStatus: true }),
     ]);
   });

@@ -77,6 +77,18 @@ const marcusUpdates: JsonObject[] = [
   },
 ];
 
+const owenUpdates: JsonObject[] = [
+  // A new address without a city: the card shows the state code without a comma before it.
+  {
+    update_type: 'location',
+    created: '20250206',
+    street: '77 Quarry Run Ct',
+    state_code: 'NC',
+    zip: '27703',
+  },
+  { update_type: 'phone', created: '20250131', phone1: '9195550148' },
+];
+
 function offender(
   id: string,
   first: string,
@@ -155,7 +167,16 @@ export const sampleMonitoring: SampleMonitoring[] = [
     viewed: false,
     updates: marcusUpdates,
   },
-  // Dana's own report was monitored once and switched off.
+  // Owen Castellano's archived report is monitored too, with two unseen changes.
+  {
+    userId: 1,
+    usageId: 1006,
+    recordType: 'person',
+    currentlyMonitoring: true,
+    viewed: false,
+    updates: owenUpdates,
+  },
+  // Dana's own report was monitored once and switched off; its feed comes back empty.
   {
     userId: 1,
     usageId: 1001,
