@@ -11,7 +11,7 @@ import {
   TableRows,
   type RowSpec,
 } from '../sections/ReportSection';
-import { ageOf, recordsOf } from '../sections/reportValues';
+import { addressLines, ageOf, recordsOf } from '../sections/reportValues';
 import {
   amountText,
   hasCourtData,
@@ -115,7 +115,7 @@ function Judgment({ judgment, index }: { judgment: Record<string, unknown>; inde
       <AddressRow
         label="Plaintiff Address"
         address={
-          isRecord(judgment.plaintiff_address)
+          addressLines(judgment.plaintiff_address).length > 0
             ? judgment.plaintiff_address
             : plaintiffLocation(judgment.plaintiff)
         }

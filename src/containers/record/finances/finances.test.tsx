@@ -173,6 +173,7 @@ describe('judgments and liens', () => {
               names: [],
               locations: [{ address: { display: '4500 S Palo Verde Rd, Tucson, AZ 85714' } }],
             },
+            plaintiff_address: {},
             filing_type: 'CIVIL JUDGMENT',
             total_judgment_amount: '1500.00',
             back_support_amount: '0.00',
