@@ -360,13 +360,23 @@ async function send(path: string, options: Options, signal: AbortSignal): Promis
   }
 }
 
-async function handleFailure(path: string, options: Options, error: unknown): Promise<ApiResult> {
+async function handleFailure(
+  path: string,
+  options: Options,
+  error: unknown,
+  sentUnder: string | null,
+): Promise<ApiResult> {
   const status =
     error instanceof ApiError
       ? error.statusCode
       : error instanceof UnreadableReply
         ? error.status
         : undefined;
+
+  // A refusal of a sign-in that has ended since the request left (a sibling call's refused
+  // refresh, a sign-out, another member's sign-in) speaks for nobody signed in now: the sign-out
+  // has happened once already, and the sign-in held now must not be ended or used for it.
+  if ((status === 401 || status === 403) && sentUnder !== refreshToken) throw error;
 
   if (
     status === 401 &&
@@ -401,10 +411,11 @@ async function handleFailure(path: string, options: Options, error: unknown): Pr
  */
 export async function apiRequest(path: string, options?: unknown): Promise<ApiResult> {
   const normalised = normalise(options);
+  const sentUnder = refreshToken;
   try {
     return await withinTimeLimit((signal) => send(path, normalised, signal));
   } catch (error) {
-    return handleFailure(path, normalised, error);
+    return handleFailure(path, normalised, error, sentUnder);
   }
 }
 
