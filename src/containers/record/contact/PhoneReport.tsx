@@ -1,8 +1,8 @@
-import { asList, isRecord, textOf, type DataRecord } from '../../../app/dataShape';
+import { asList, asRecord, isRecord, textOf, type DataRecord } from '../../../app/dataShape';
 import type { PersonEntity, ReportRecord } from '../../../api/types';
 import { Header } from '../../../Components/Header';
 import { PersonLink } from '../../../Components/PersonLink';
-import { isPersonId } from '../../../Components/formatters';
+import { formatPhoneNumber, isPersonId } from '../../../Components/formatters';
 import { hasFirstName } from '../bodies/reportFacts';
 import { firstNameEntry } from '../sections/reportValues';
 import { OwnerSections } from './OwnerSections';
@@ -11,11 +11,15 @@ export interface PhoneReportProps {
   record: ReportRecord;
 }
 
-/** The display form of the first owner's first number, the number the report is about. */
-export function phoneReportTitle(owners: unknown): string {
+/**
+ * The display form of the first owner's first number, the number the report is about; a number
+ * nobody is listed for shows the searched number, so the page still says what it is about.
+ */
+export function phoneReportTitle(owners: unknown, searched?: unknown): string {
   const first = asList(owners)[0];
   const phone = isRecord(first) ? asList(first.phones)[0] : undefined;
-  return isRecord(phone) ? textOf(phone.display) : '';
+  const display = isRecord(phone) ? textOf(phone.display) : '';
+  return display || formatPhoneNumber(textOf(searched));
 }
 
 /**
@@ -32,7 +36,10 @@ export function PhoneReport({ record }: PhoneReportProps) {
   const owners = entries.filter(isRecord).filter(hasFirstName);
   return (
     <main className="phone">
-      <Header backButton title={phoneReportTitle(entries)} />
+      <Header
+        backButton
+        title={phoneReportTitle(entries, asRecord(asRecord(record.data).phone).number)}
+      />
       {owners.map((owner, index) => {
         const first = textOf(firstNameEntry(owner).first);
         return (

@@ -115,10 +115,10 @@ describe('the phone report', () => {
     expect(screen.queryByText('View Person Report')).toBeNull();
   });
 
-  it('with no owners shows only its header', () => {
+  it('with no owners shows only its header, titled with the searched number', () => {
     render(<PhoneReport record={phoneRecord([])} />);
     expect(document.querySelectorAll('.phone-owner')).toHaveLength(0);
-    expect(document.querySelector('header')).not.toBeNull();
+    expect(screen.getByText('(520) 555-0187', { selector: '.header-title' })).toBeTruthy();
   });
 });
 
