@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import manifestData from './icon-manifest.json';
+import BrandConfig from '../app/BrandConfig';
+import { svgRegistry } from './registry';
 
 /** What page rules and callers rely on in each drawing; redrawn art must keep all of it. */
 interface ManifestEntry {
@@ -48,11 +50,29 @@ describe('icon manifest', () => {
     expect(Object.keys(manifest).sort()).toEqual(files);
   });
 
+  it('holds final art for every file, no placeholder left', () => {
+    const placeholders = Object.entries(manifest).filter(([, entry]) => entry.art !== 'final');
+    expect(placeholders.map(([key]) => key)).toEqual([]);
+  });
+
   it('gives every drawing a scope class of its own', () => {
     const scopes = Object.values(manifest).map((entry) => entry.scope);
     expect(new Set(scopes).size).toBe(scopes.length);
   });
 });
+
+// The access screens, the header and the last welcome slide build logo names from the prefix, so
+// a build whose prefix lacks either file fails on its first screen.
+describe.each([...new Set([BrandConfig.brandPrefix, 'km', 'dvs'])])(
+  'edition prefix %s',
+  (prefix) => {
+    it.each(['logo', 'logo-white'])(`has the final %s file`, (suffix) => {
+      const key = `./${prefix}-${suffix}.svg`;
+      expect(svgRegistry.keys()).toContain(key);
+      expect(manifest[key]?.art).toBe('final');
+    });
+  },
+);
 
 describe.each(files)('%s', (key) => {
   const entry = manifest[key];

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { vehicleLogoRegistry } from './registry';
 import { cityBackgroundImage, homeMapBackgroundImage, selectArrowImage } from './images';
@@ -59,10 +60,16 @@ describe('vehicleLogoRegistry', () => {
     expect(vehicleLogoRegistry.keys()).toEqual(MAKES.map((make) => `./${make}.jpg`));
   });
 
-  it.each(MAKES)('gives %s as a JPEG data address an image can use', (make) => {
-    const bytes = bytesOf(vehicleLogoRegistry(`./${make}.jpg`), 'image/jpeg');
+  it.each(MAKES)('gives %s as the address of its own JPEG file, not inlined', (make) => {
+    const address = vehicleLogoRegistry(`./${make}.jpg`);
+    expect(address.startsWith('data:')).toBe(false);
+    expect(address.split('?')[0].endsWith(`/vehicle-logos/${make}.jpg`)).toBe(true);
+    const file = vehicleLogoRegistry.resolve(`./${make}.jpg`);
+    expect(file).toBe(`src/img/vehicle-logos/${make}.jpg`);
+    const bytes = readFileSync(file);
     expect([bytes[0], bytes[1], bytes[2]]).toEqual([0xff, 0xd8, 0xff]);
-    expect(vehicleLogoRegistry.resolve(`./${make}.jpg`)).toBe(`src/img/vehicle-logos/${make}.jpg`);
+    // Shown at most 50 px high, a logo needs no more than a few KiB.
+    expect(bytes.length).toBeLessThanOrEqual(8 * 1024);
   });
 });
 
