@@ -10,6 +10,8 @@ import { suiteReadTexts } from './SuiteReads';
 const client = vi.hoisted(() => ({
   getMorvantaStatus: vi.fn<() => Promise<boolean>>(),
   fetchAccountInfo: vi.fn<() => Promise<boolean>>(),
+  // The alert list, the first screen of an enrolled member, reads its alerts.
+  getMorvantaAlert: vi.fn(() => Promise.resolve(true)),
 }));
 vi.mock('../../api/ApiClient', () => ({ default: client }));
 
@@ -27,6 +29,18 @@ vi.mock('./AddIdentityInformation', () => ({
     return <div id="add-single-screen" />;
   },
 }));
+
+// The router's tests need a screen with the suite's way back, not the screens' own behaviour.
+vi.mock('./MorvantaUpdates', async () => {
+  const { SuitePlaceholder } = await import('./components/SuitePlaceholder');
+  return { default: () => <SuitePlaceholder id="morvanta-updates" title="Identity Alerts" /> };
+});
+vi.mock('./MorvantaSetup', async () => {
+  const { SuitePlaceholder } = await import('./components/SuitePlaceholder');
+  return {
+    default: () => <SuitePlaceholder id="morvanta-setup" title="Identity Monitoring Setup" />,
+  };
+});
 
 const answers = vi.hoisted(() => ({ handle: vi.fn() }));
 vi.mock('./secureAnswers', () => ({ handleSecureAnswer: answers.handle }));
