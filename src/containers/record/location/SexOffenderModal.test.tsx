@@ -1,8 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import EnvConfig from '../../../app/EnvConfig';
 import history from '../../../app/history';
 import ViewActions from '../../../state/ViewActions';
+import {
+  brokenValue,
+  fuzzRuns,
+  fuzzTimeout,
+  leakedValues,
+  shownText,
+} from '../testSupport/brokenReports';
 import {
   offenderAddressLines,
   offenderAge,
@@ -224,4 +232,58 @@ describe('the offender page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a broken offender record', () => {
+  const keys = [
+    'name',
+    'first',
+    'middle',
+    'last',
+    'display',
+    'address',
+    'locations',
+    'street',
+    'city',
+    'state',
+    'zip_code',
+    'coordinates',
+    'latitude',
+    'longitude',
+    'image_token',
+    'offense_description1',
+    'offense_description_1',
+    'offense_date',
+    'conviction_date',
+    'date',
+    'year',
+    'month',
+    'day',
+    'dob',
+    'weight',
+    'race',
+    'counts',
+    'source',
+  ];
+  const brokenOffender = fc.dictionary(fc.constantFrom(...keys), brokenValue(keys), {
+    maxKeys: 16,
+  });
+
+  it(
+    'draws without throwing or leaking placeholder texts',
+    () => {
+      fc.assert(
+        fc.property(brokenOffender, (record) => {
+          try {
+            const { container } = render(<SexOffenderModal offender={record} />);
+            expect(shownText(container)).not.toMatch(leakedValues);
+          } finally {
+            cleanup();
+          }
+        }),
+        { numRuns: fuzzRuns() },
+      );
+    },
+    fuzzTimeout(),
+  );
 });
