@@ -101,7 +101,9 @@ function CurrentOwner({ ownership, personId }: { ownership: Data; personId?: unk
         personId={personId}
         note={
           dateDisplayText(ownership.date_last_seen_as_owner) !== '' ? (
-            <DateDisplay date={ownership.date_last_seen_as_owner as DateObject} size="smaller" />
+            <div className="property-owner-date">
+              <DateDisplay date={ownership.date_last_seen_as_owner as DateObject} size="smaller" />
+            </div>
           ) : null
         }
       />
