@@ -6,6 +6,7 @@ import { RecordRows, type RowSpec } from '../sections/RecordRows';
 import { ListItem, ReportSection, SubList, nothingFoundText } from '../sections/ReportSection';
 import { displayName, firstNameEntry, recordsOf } from '../sections/reportValues';
 import { drugScheduleLines, ratingLines, titleCasedEntries } from './licenseRules';
+import './licenses.css';
 
 type Data = Record<string, unknown>;
 type Rows = ReadonlyArray<RowSpec<Data>>;
