@@ -5,6 +5,7 @@ import { SearchLink } from '../../../Components/SearchLink';
 import { reportDataOf, shownName } from '../bodies/reportFacts';
 import { firstNameEntry } from '../sections/reportValues';
 import { OwnerSections } from './OwnerSections';
+import './contact.css';
 
 export interface EmailReportProps {
   record: ReportRecord;

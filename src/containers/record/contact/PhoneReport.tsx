@@ -6,6 +6,7 @@ import { formatPhoneNumber, isPersonId } from '../../../Components/formatters';
 import { hasFirstName } from '../bodies/reportFacts';
 import { firstNameEntry } from '../sections/reportValues';
 import { OwnerSections } from './OwnerSections';
+import './contact.css';
 
 export interface PhoneReportProps {
   record: ReportRecord;

@@ -21,6 +21,7 @@ import {
   watchlistRows,
   type WatchlistRow,
 } from './watchlistRules';
+import './watchlists.css';
 
 export interface WatchlistsSectionProps {
   watchlists: unknown;
