@@ -1,20 +1,15 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import ApiClient from '../../api/ApiClient';
 import type { AppState } from '../../app/appState';
 import history from '../../app/history';
+import { lazyScreen } from '../../Components/ChunkBoundary';
 import { PageLoader } from '../../Components/PageLoader';
 import DataMonitoringStore from '../../state/DataMonitoringStore';
 import MorvantaStore from '../../state/MorvantaStore';
 import UserStore from '../../state/UserStore';
 import { useStore, useStoreListener } from '../../state/useStore';
+import type { SexOffenderModalProps } from '../record/location/SexOffenderModal';
 import { WaitEnded } from './components/DataMonitoringLoader';
 import { DataMonitoringHome } from './DataMonitoringHome';
 import { matchMonitoringRoute, type MonitoringRouteMatch } from './monitoringRoutes';
@@ -29,14 +24,12 @@ export const dataMonitoringTexts = Object.freeze({
   accountFailed: 'Your account could not be loaded. Please check your connection and try again.',
 });
 
-export interface OffenderDetailsProps {
-  offender?: unknown;
-}
-
-/** The offender details page, drawn on the offender route with the offender picked last. */
-export const offenderDetailsSlot: { screen: ComponentType<OffenderDetailsProps> } = {
-  screen: () => null,
-};
+// The details page brings the map library with it, so it loads when first opened.
+const SexOffenderModal = lazyScreen<SexOffenderModalProps>(() =>
+  import('../record/location/SexOffenderModal').then((module) => ({
+    default: module.SexOffenderModal,
+  })),
+);
 
 export interface DataMonitoringProps {
   appState?: Pick<AppState, 'usage'> | null;
@@ -190,9 +183,7 @@ function screenFor(
           listsArrived={listsArrived.location}
         />
       );
-    case 'offender': {
-      const OffenderDetails = offenderDetailsSlot.screen;
-      return <OffenderDetails offender={offender ?? undefined} />;
-    }
+    case 'offender':
+      return <SexOffenderModal offender={offender ?? undefined} />;
   }
 }

@@ -14,14 +14,12 @@ import {
   listUpdatesLabel,
   monitoringStatusFor,
   notificationDateText,
-  offenderAge,
   offenderMoveTitle,
   offenderName,
   stateShown,
   toolCardUpdatesLabel,
   updatedKindsText,
 } from './monitoringRules';
-import { ageFromDates } from '../../Components/formatters';
 
 const thisYear = new Date().getFullYear();
 
@@ -50,7 +48,11 @@ describe('update counts and kinds', () => {
       'Updated Criminal, Location Data',
     ],
     ['one kind', [{ update_type: 'bankruptcy' }], 'Updated Bankruptcy Data'],
-    ['entries that are no updates', [null, 'phone', { update_type: { kind: 'phone' } }], 'Updated  Data'],
+    [
+      'entries that are no updates',
+      [null, 'phone', { update_type: { kind: 'phone' } }],
+      'Updated  Data',
+    ],
     ['no list', undefined, 'Updated  Data'],
   ])('the update card names %s', (_case, updates, text) => {
     expect(updatedKindsText({ updates })).toBe(text);
@@ -146,17 +148,6 @@ describe('addresses, names and ages', () => {
   ])('the offender %o is named %s', (name, shown) => {
     expect(offenderName(name)).toBe(shown);
   });
-
-  it('computes an offender age from bare date parts as from a date object', () => {
-    const parts = { year: 1979, month: 12, day: 2 };
-    expect(offenderAge(parts)).toBe(ageFromDates({ date: parts }));
-    expect(offenderAge({ year: '1971', month: '8', day: '30' })).toBe(
-      ageFromDates({ date: { year: 1971, month: 8, day: 30 } }),
-    );
-    expect(offenderAge({ month: 2, day: 1 })).toBeNull();
-    expect(offenderAge({ year: 1980, month: 2, day: 30 })).toBeNull();
-    expect(offenderAge(undefined)).toBeNull();
-  });
 });
 
 describe('the rows of the change cards', () => {
@@ -244,7 +235,11 @@ describe('dates of changes and notifications', () => {
       '2019',
     ],
     ['a feed without updates', { recordType: 'person', updates: [] }, ''],
-    ['an unreadable date', { recordType: 'location', updates: [{ updated_date: '2019-01-28' }] }, ''],
+    [
+      'an unreadable date',
+      { recordType: 'location', updates: [{ updated_date: '2019-01-28' }] },
+      '',
+    ],
   ])('dates %s', (_case, feed, text) => {
     expect(notificationDateText(feedDate(feed))).toBe(text);
   });

@@ -117,18 +117,6 @@ export function offenderName(name: unknown): string {
     .join(' ');
 }
 
-/**
- * An offender's age from the bare date parts of `dob`, read the way a date object is, so the
- * change card and the details page agree. Null without a birth year or when the date cannot be
- * read.
- */
-export function offenderAge(dob: unknown): number | null {
-  const parts = asRecord(dob);
-  if (textOf(parts.year) === '') return null;
-  const age = ageFromDates({ date: parts } as DateObject);
-  return typeof age === 'number' && Number.isFinite(age) ? age : null;
-}
-
 /** An age above zero, as the report cards show it; null for none. */
 export function personAge(birth: unknown, death: unknown): number | null {
   const age = ageFromDates(birth as DateObject, death as DateObject);

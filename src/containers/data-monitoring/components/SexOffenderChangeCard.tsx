@@ -3,7 +3,8 @@ import { asRecord, textOf } from '../../../app/dataShape';
 import { capitalizeWords } from '../../../Components/formatters';
 import { offenderPhotoAddress } from '../../../Components/photoAddress';
 import { Grid, GridItem, Text } from '../../../ui-kit';
-import { cityStateZip, offenderAge, offenderName } from '../monitoringRules';
+import { offenderAge } from '../../record/location/offenderValues';
+import { cityStateZip, offenderName } from '../monitoringRules';
 import { NewUpdateBadge } from './changeCards';
 
 export type GoToOffenderModal = (userId: unknown, usageId: string, offender: unknown) => void;
@@ -35,7 +36,8 @@ export function SexOffenderChangeCard({
 }: SexOffenderChangeCardProps) {
   const address = asRecord(data.address);
   const photo = offenderPhotoAddress(data.image_token);
-  const age = offenderAge(data.dob);
+  // The details page's own reading of the birth date, so both show the same age.
+  const age = textOf(asRecord(data.dob).year) !== '' ? offenderAge(data) : '';
   const offense = textOf(data.offense_description_1);
   const openDetails = (event: MouseEvent) => {
     event.preventDefault();
@@ -68,7 +70,7 @@ export function SexOffenderChangeCard({
           <Text label small>
             {cityStateZip(address.city, address.state, address.zip_code)}
           </Text>
-          {age !== null ? (
+          {age !== '' ? (
             <Text label small>
               <br />
               {`Age: ${age}`}
