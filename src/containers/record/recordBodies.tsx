@@ -10,6 +10,7 @@ import { SexOffenderModal } from './location/SexOffenderModal';
 import { NpdCriminalRecordModal } from './criminal/NpdCriminalRecordModal';
 import { TransUnionCriminalRecordModal } from './criminal/TransUnionCriminalRecordModal';
 import type { DetailScreen } from './recordRules';
+import { lazyScreen } from '../../Components/ChunkBoundary';
 
 /*
  * Where the record page's parts plug in: one body per record type (each in its own file under
@@ -72,18 +73,13 @@ export interface DetailScreenProps extends RoutedScreenProps {
   monitoringStatus: boolean | null;
 }
 
-function nothingYet(name: string): ComponentType<DetailScreenProps> {
-  const Slot = () => null;
-  Slot.displayName = name;
-  return Slot;
-}
-
 export const detailScreenSlots: Readonly<Record<DetailScreen, ComponentType<DetailScreenProps>>> =
   Object.freeze({
     criminal: NpdCriminalRecordModal,
     'enhanced-criminal-records': TransUnionCriminalRecordModal,
     offender: SexOffenderModal,
-    morvanta: nothingYet('MorvantaReport'),
+    // The suite's code loads only when the member opens the suite page of the own report.
+    morvanta: lazyScreen<DetailScreenProps>(() => import('../morvanta/report/MorvantaReport')),
   });
 
 /** The question whether a report is the member's own; drawn by the page when it is due. */
