@@ -1,7 +1,7 @@
 import { DateDisplay, dateDisplayText } from '../../../Components/DateDisplay';
 import { LocationLink } from '../../../Components/LocationLink';
 import { MapView } from '../../../Components/MapView';
-import { formatDollars, formatThousands, type DateObject } from '../../../Components/formatters';
+import { formatDollars, type DateObject } from '../../../Components/formatters';
 import { asRecord, firstOf, isRecord, textOf } from '../../../app/dataShape';
 import type { Address } from '../../../api/types';
 import { Accordion, Grid, GridItem, Section, Text } from '../../../ui-kit';
@@ -45,9 +45,9 @@ const DETAIL_ROWS: ReadonlyArray<RowSpec<Data>> = [
   { label: 'Number Of Bedrooms', value: (p) => p.bedrooms },
   // The record's own count: the figure from the assessments is for the card's summary only.
   { label: 'Number Of Bathrooms', value: (p) => p.baths },
-  { label: 'Building Square Feet', value: (p) => formatThousands(textOf(p.building_square_feet)) },
-  { label: 'Living Square Feet', value: (p) => formatThousands(textOf(p.living_square_feet)) },
-  { label: 'Land Square Feet', value: (p) => formatThousands(textOf(p.land_square_feet)) },
+  { label: 'Building Square Feet', value: (p) => p.building_square_feet, kind: 'area' },
+  { label: 'Living Square Feet', value: (p) => p.living_square_feet, kind: 'area' },
+  { label: 'Land Square Feet', value: (p) => p.land_square_feet, kind: 'area' },
   { label: 'Year Built', value: (p) => p.year_built },
   { label: 'Homestead', value: (p) => (isPresent(p.homestead) ? yesNo(p.homestead) : '') },
 ];

@@ -261,11 +261,14 @@ describe('property card', () => {
   ])(
     'a homestead of %j shows %j, and the bathrooms row keeps the record’s own count',
     (homestead, shown) => {
-      render(<PropertyCard property={{ ...house, homestead }} number={1} />);
+      render(
+        <PropertyCard property={{ ...house, homestead, land_square_feet: '7405.5' }} number={1} />,
+      );
       openPanel('Property Details');
       expect(valueOf('Homestead')).toBe(shown);
       expect(valueOf('Number Of Bathrooms')).toBeUndefined();
       expect(valueOf('Building Square Feet')).toBe('2,106');
+      expect(valueOf('Land Square Feet')).toBe('7,405.5');
     },
   );
 
