@@ -1,5 +1,5 @@
 import { useEffect, useReducer, type CSSProperties, type MouseEventHandler } from 'react';
-import { AssetNotLoadedError, loadAllIcons, svgKey, svgRegistry } from '../icons/registry';
+import { AssetNotLoadedError, loadIcon, svgKey, svgRegistry } from '../icons/registry';
 import { isPlainObject } from '../ui-kit/safe';
 
 /** A registry of the app's own icon files: called with a key, it returns the file's markup. */
@@ -44,11 +44,11 @@ function findMarkup(registry: MarkupRegistry, key: string): string | null | type
 export function useMarkup(registry: MarkupRegistry, key: string | null): string | null {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const found = key === null ? null : findMarkup(registry, key);
-  const waiting = found === NOT_LOADED;
+  const waiting = found === NOT_LOADED ? key : null;
   useEffect(() => {
-    if (!waiting) return;
+    if (waiting === null) return;
     let mounted = true;
-    loadAllIcons().then(
+    loadIcon(waiting).then(
       () => {
         if (mounted) redraw();
       },

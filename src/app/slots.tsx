@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ReferralData, UsageRecord, AppNotification } from '../api/types';
 import { lazyScreen, type LazyScreenOptions } from '../Components/ChunkBoundary';
-import { loadAllIcons } from '../icons/registry';
+import { loadLaterIcons } from '../icons/registry';
 import type { WelcomeModal } from '../state/storeTypes';
 
 /*
@@ -39,7 +39,7 @@ function laterScreen<P extends object>(
   options?: LazyScreenOptions,
 ) {
   return lazyScreen(
-    () => Promise.all([load(), loadAllIcons()]).then(([screen]) => screen),
+    () => Promise.all([load(), loadLaterIcons()]).then(([screen]) => screen),
     options,
   );
 }

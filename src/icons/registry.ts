@@ -8,10 +8,11 @@ export { AssetNotLoadedError, ModuleNotFoundError } from './assetRegistry';
 export type IconFolder = 'data-monitoring' | 'general' | 'morvanta' | 'notifications';
 
 /*
- * The drawings the first screens show (the frame's navigation and header, the access screens, the
- * dashboard) are part of the app's first script; every other drawing arrives with the screens
- * that show them (`loadAllIcons`), so the first screen does not carry the report, monitoring and
- * suite drawings. Both registries list every file from the start.
+ * Drawings arrive in three ways. Those the first screens show (the frame's navigation and header,
+ * the access screens, the dashboard) are part of the app's first script. The other small ones
+ * arrive as one part with the first later screen (`loadLaterIcons`). The large illustrations
+ * (page pictures, badges) each arrive alone when first drawn. Both registries list every file
+ * from the start; `Svg` and `Icon` draw a listed drawing as soon as its content is there.
  */
 const firstScreenFiles = import.meta.glob<string>(
   [
@@ -33,6 +34,20 @@ const firstScreenFiles = import.meta.glob<string>(
   { query: '?raw', import: 'default', eager: true },
 );
 
+// Keep in step with the exclusions of laterIcons.ts.
+const illustrations = import.meta.glob<string>(
+  [
+    './*-page.svg',
+    './*-search-form.svg',
+    './switch-to-phone-search*.svg',
+    './report-history.svg',
+    './morvanta/security-seal-logo.svg',
+    './morvanta/powered-by-bureau*.svg',
+    './morvanta/morvanta-protected.svg',
+  ],
+  { query: '?raw', import: 'default' },
+);
+
 const contents = new Map<string, string>(Object.entries(firstScreenFiles));
 
 const files: AssetFile[] = everyFile.map((key) => ({
@@ -49,28 +64,41 @@ export const svgRegistry: AssetRegistry = createPartialAssetRegistry(
   contents,
 );
 
-let loading: Promise<void> | null = null;
-
-/**
- * Brings every drawing's markup; settles once both registries can look each file up. A failed
- * load (no connection) is tried again by the next call.
- */
-export function loadAllIcons(): Promise<void> {
-  loading ??= import('./allIcons').then(
-    ({ iconFiles }) => {
-      for (const [key, markup] of Object.entries(iconFiles)) contents.set(key, markup);
-    },
-    (error: unknown) => {
-      loading = null;
+/** Runs a load once at a time; a failed load (no connection) is tried again by the next call. */
+function once(load: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () => {
+    running ??= load().catch((error: unknown) => {
+      running = null;
       throw error;
-    },
-  );
-  return loading;
+    });
+    return running;
+  };
 }
 
-/** True once `loadAllIcons` has brought every drawing. */
-export function allIconsLoaded(): boolean {
-  return contents.size === files.length;
+/** Brings the small drawings of the later screens. */
+export const loadLaterIcons = once(() =>
+  import('./laterIcons').then(({ iconFiles }) => {
+    for (const [key, markup] of Object.entries(iconFiles)) contents.set(key, markup);
+  }),
+);
+
+const illustrationLoads = new Map(
+  Object.entries(illustrations).map(([key, load]) => [
+    key,
+    once(() => load().then((markup) => void contents.set(key, markup))),
+  ]),
+);
+
+/** Brings the drawing filed under `key`, with the part it arrives in. */
+export function loadIcon(key: string): Promise<void> {
+  if (contents.has(key)) return Promise.resolve();
+  return illustrationLoads.get(key)?.() ?? loadLaterIcons();
+}
+
+/** Brings every drawing, so that both registries can look each file up. */
+export async function loadAllIcons(): Promise<void> {
+  await Promise.all([loadLaterIcons(), ...[...illustrationLoads.values()].map((load) => load())]);
 }
 
 /**
