@@ -91,6 +91,7 @@ describe('the person report frame', () => {
       'Related People:',
       'ContactInformation',
       'Locations',
+      'Criminal Records',
       'SocialProfiles',
       'Assets',
       'Licenses',
