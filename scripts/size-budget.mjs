@@ -10,9 +10,9 @@ import { SourceMapConsumer } from 'source-map-js';
 
 export const BUDGET_KIB = 120;
 
-/** Scripts not counted: the legal texts, the vehicle logos and images load only with their screen. */
+/** Scripts not counted: the legal texts load only with their screens (images are not scripts). */
 export function isUncounted(file) {
-  return /(PrivacyPolicyText|TermsOfUseText|vehicle-logo|logos?\/)/i.test(file);
+  return /(PrivacyPolicyText|TermsOfUseText)/.test(file);
 }
 
 /** The entry's static import closure in Vite's manifest. */
