@@ -110,7 +110,11 @@ function main() {
       console.log(`\n${row.file} (${kib(row.size)}), largest modules before compression:`);
       const code = readFileSync(join(outDir, row.file), 'utf8');
       const map = readFileSync(join(outDir, `${row.file}.map`), 'utf8');
-      for (const { source, bytes } of largestModules(code, map, Number(process.env.BUDGET_MODULES) || 8))
+      for (const { source, bytes } of largestModules(
+        code,
+        map,
+        Number(process.env.BUDGET_MODULES) || 8,
+      ))
         console.log(`  ${kib(bytes).padStart(10)}  ${source}`);
     }
     process.exitCode = 1;
