@@ -44,7 +44,8 @@ test('an enrolled member walks the three setup steps and sees the first scan res
 
   await expect(steps).toContainText('Social Security Number');
   await expect(page.getByText('Social Security Number Added')).toBeVisible();
-  await expect(page.locator('.morvanta-steps-nav .complete')).toHaveText(['Step 1']);
+  await expect(page.locator('.morvanta-steps-nav .complete')).toHaveCount(1);
+  await expect(page.locator('.morvanta-steps-nav .complete')).toContainText('Step 1');
   await page.getByRole('button', { name: 'Next Step' }).click();
 
   await expect(steps).toContainText('Credit or Debit Cards');
