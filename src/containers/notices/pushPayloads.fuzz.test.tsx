@@ -126,20 +126,24 @@ describe('broken push messages', () => {
     fuzzTimeout(),
   );
 
-  it('the notice rules answer any value without throwing or leaking placeholder texts', () => {
-    fc.assert(
-      fc.property(anything, actionText, (value, action) => {
-        const read = readNoticeAction(action);
-        expect(read.text).not.toMatch(leakedValues);
-        expect(typeof read.text).toBe('string');
-        const icon = noticeIcon(value);
-        expect(icon === null || typeof icon === 'string').toBe(true);
-        const digits = tenDigits(value);
-        expect(digits === null || /^\d{10}$/.test(digits)).toBe(true);
-        const found = reportInList(usage, value);
-        expect(found === null || ['1002', '1003'].includes(String(found))).toBe(true);
-      }),
-      { numRuns: fuzzRuns() * 4 },
-    );
-  });
+  it(
+    'the notice rules answer any value without throwing or leaking placeholder texts',
+    () => {
+      fc.assert(
+        fc.property(anything, actionText, (value, action) => {
+          const read = readNoticeAction(action);
+          expect(read.text).not.toMatch(leakedValues);
+          expect(typeof read.text).toBe('string');
+          const icon = noticeIcon(value);
+          expect(icon === null || typeof icon === 'string').toBe(true);
+          const digits = tenDigits(value);
+          expect(digits === null || /^\d{10}$/.test(digits)).toBe(true);
+          const found = reportInList(usage, value);
+          expect(found === null || ['1002', '1003'].includes(String(found))).toBe(true);
+        }),
+        { numRuns: fuzzRuns() * 4 },
+      );
+    },
+    fuzzTimeout(),
+  );
 });
