@@ -1,6 +1,7 @@
 import { bare, born, business, name, on, personSummary, phone } from './build.js';
 import { places } from './places.js';
 import { lenaEnhancedRecords, marcusMoreNpdGroups } from './reports/criminal.js';
+import { benchPeople } from './reports/large.js';
 import { marcusHaleSections } from './reports/marcus-hale.js';
 import type { DateObject, JsonObject, LocationEntryData, PersonData } from './types.js';
 
@@ -462,4 +463,5 @@ export const people: PersonData[] = [
   theo,
   hollis,
   caleb,
+  ...benchPeople,
 ];
