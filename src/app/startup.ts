@@ -2,8 +2,8 @@ import ApiClient from '../api/ApiClient';
 import { getAppInfo, getUserIdForErrorLogging } from '../api/appInfo';
 import { connectApiClient, connectServerActions } from '../services/seams';
 import { getDeviceInfo } from '../services/platform/device';
-import { installFakePluginsIfRequested } from '../services/platform/fakePlugins';
-import { onPlatformReady } from '../services/platform/ready';
+import { fakePluginsRequested } from '../services/platform/fakeSwitch';
+import { hasRealBridge, onPlatformReady } from '../services/platform/ready';
 import '../state/registerStores';
 import ServerActions from '../state/ServerActions';
 import EnvConfig from './EnvConfig';
@@ -24,14 +24,40 @@ export function errorReportContext(bundleUrl: string): ErrorReportContext {
 }
 
 /**
- * What the bundle does as it loads, before any screen exists: the fake plugins (when asked for)
- * come first so that every later step sees them, then the error report, then the hand-overs of
- * the plugin wrappers, and last the registration of the start-up entry for the ready event.
+ * Fetches and installs the fake plugins when the page asked for them; null when it did not. The
+ * fakes are development and test stand-ins, so their code stays out of the first script.
  */
-export function startApp(bundleUrl: string): void {
-  installFakePluginsIfRequested();
+function loadFakePluginsIfRequested(): Promise<void> | null {
+  if (typeof window === 'undefined' || hasRealBridge() || !fakePluginsRequested()) return null;
+  return import('../services/platform/fakePlugins').then(
+    (fakes) => {
+      fakes.installFakePluginsIfRequested();
+    },
+    (error: unknown) => {
+      // Starting without them beats a page that never starts.
+      console.error('The fake phone plugins could not be loaded:', error);
+    },
+  );
+}
+
+function startSteps(bundleUrl: string): void {
   installUncaughtErrorReport(errorReportContext(bundleUrl));
   connectServerActions(ServerActions);
   connectApiClient(ApiClient);
   onPlatformReady(initializeApp);
+}
+
+/**
+ * What the bundle does as it loads, before any screen exists: the fake plugins (when asked for)
+ * come first so that every later step sees them, then the error report, then the hand-overs of
+ * the plugin wrappers, and last the registration of the start-up entry for the ready event.
+ * Without the fakes every step runs at once; with them, once their code has arrived.
+ */
+export function startApp(bundleUrl: string): Promise<void> {
+  const fakes = loadFakePluginsIfRequested();
+  if (!fakes) {
+    startSteps(bundleUrl);
+    return Promise.resolve();
+  }
+  return fakes.then(() => startSteps(bundleUrl));
 }

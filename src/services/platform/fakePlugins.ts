@@ -1,6 +1,8 @@
-import ServiceSettings from '../serviceSettings';
+import { fakePluginsRequested, queryFlags } from './fakeSwitch';
 import { fakeBridgeMarker, hasRealBridge } from './ready';
 import type { AnyRecord } from './guard';
+
+export { fakePluginsRequested } from './fakeSwitch';
 
 /**
  * Stand-ins for the phone bridge's plugins, for unit tests, browser tests and trying the phone
@@ -553,29 +555,6 @@ export function installFakePlugins(options: FakePluginOptions = {}): FakePlugins
 /** Takes away the fakes installed last, if any are still in place. */
 export function uninstallFakePlugins(): void {
   installed?.uninstall();
-}
-
-function queryFlags(): URLSearchParams {
-  const params = new URLSearchParams();
-  if (typeof location === 'undefined') return params;
-  // The app routes by address fragment, so the switch may sit before or inside the fragment.
-  const sources = [
-    location.search,
-    location.hash.includes('?') ? location.hash.slice(location.hash.indexOf('?')) : '',
-  ];
-  for (const source of sources) {
-    new URLSearchParams(source).forEach((value, key) => params.set(key, value));
-  }
-  return params;
-}
-
-/** Whether this page asked for the fakes, by "?fakePlugins=1" or the build setting. */
-export function fakePluginsRequested(): boolean {
-  if (ServiceSettings.fakePlugins === '1') return true;
-  // A shipped build ignores the address switch: in a plain browser a crafted link could otherwise
-  // hand the page a fake install referrer (and with it a referral sign-in).
-  const switchAllowed = import.meta.env.DEV || ServiceSettings.fakePlugins === 'allow';
-  return switchAllowed && queryFlags().get('fakePlugins') === '1';
 }
 
 /**
