@@ -109,7 +109,7 @@ const ApiClient = Object.freeze({
   getMorvantaReportFirstLocationRecord: monitoring.getMorvantaReportFirstLocationRecord,
 
   // Shared-report links and referrals
-  encryptReferralData: referrals.encryptReferralData,
+  encryptReferralData: referrals.encryptShareData,
   sharePersonReport: referrals.sharePersonReport,
   validateReferral: referrals.validateReferral,
   createRefereeRecord: referrals.createRefereeRecord,

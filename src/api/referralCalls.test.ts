@@ -4,12 +4,8 @@ import history from '../app/history';
 import AppsFlyerService from '../services/AppsFlyerService';
 import type { AppAction } from '../state/AppAction';
 import ApiClient from './ApiClient';
-import {
-  classifyShareTarget,
-  decryptReferralData,
-  encryptReferralData,
-  referralPassPhrase,
-} from './referralCalls';
+import { classifyShareTarget, encryptShareData } from './referralCalls';
+import { decryptReferralData, encryptReferralData, referralPassPhrase } from './referralCipher';
 import { endCallTest, startCallTest, typesOf, type FakeServer } from './testSupport';
 
 vi.mock('../services/FirebaseService', () => import('./testMocks/firebase'));
@@ -97,6 +93,14 @@ describe('the share cipher', () => {
     );
   });
 
+  it("the client's link parameter is this edition's cipher text of the payload", async () => {
+    const parameter = await encryptShareData(opensslVectors[1].payload);
+    expect(decryptReferralData(parameter)).toEqual(opensslVectors[1].payload);
+    expect(JSON.parse(opensslDecrypt(decodeURIComponent(parameter), referralPassPhrase()))).toEqual(
+      opensslVectors[1].payload,
+    );
+  });
+
   it('every install of an edition builds the same pass phrase; editions differ', () => {
     expect(referralPassPhrase()).toBe(referralPassPhrase('pellamor'));
     expect(referralPassPhrase('kalmora')).not.toBe(referralPassPhrase('pellamor'));
@@ -133,9 +137,9 @@ describe('validateReferral', () => {
     ['no referrer on an iPhone', {}, 'iOS', 'ios', 'unknown'],
     ['no referrer on an Android device', {}, 'Android', 'android', 'unknown'],
     ['no referrer and no device', {}, undefined, 'unknown', 'unknown'],
-  ])('%s', (_label, extra, platform, expectedPlatform, referringApp) => {
+  ])('%s', async (_label, extra, platform, expectedPlatform, referringApp) => {
     if (platform) bridge.device = { platform };
-    expect(ApiClient.validateReferral(conversion(extra))).toBe(true);
+    await expect(ApiClient.validateReferral(conversion(extra))).resolves.toBe(true);
     expect(actions).toHaveLength(1);
     const { referralData } = actions[0] as unknown as { referralData: Record<string, unknown> };
     expect(referralData).toMatchObject({
@@ -161,10 +165,30 @@ describe('validateReferral', () => {
       'a cipher of something that is not a record',
       { encrypted_share_data: encryptReferralData(5) },
     ],
-  ])('a payload from %s dispatches nothing', (_label, extra) => {
-    expect(ApiClient.validateReferral(conversion(extra))).toBe(false);
+  ])('a payload from %s dispatches nothing', async (_label, extra) => {
+    await expect(ApiClient.validateReferral(conversion(extra))).resolves.toBe(false);
     expect(actions).toEqual([]);
     expect(console.error).toHaveBeenCalledWith('Invalid Referral');
+  });
+});
+
+describe('a cipher whose code cannot be fetched', () => {
+  beforeEach(() => {
+    vi.doMock('./referralCipher', () => {
+      throw new Error('offline');
+    });
+  });
+  afterEach(() => {
+    vi.doUnmock('./referralCipher');
+  });
+
+  it('shares nothing and takes no referral, and both calls end', async () => {
+    bridge.plugins = { appsFlyer: {}, socialsharing: { shareWithOptions: vi.fn() } };
+    const record = { id: [42, 'person', 9] as const, data: { pointer: 'p-9', name: {} } };
+    await expect(ApiClient.sharePersonReport(record)).resolves.toBe(false);
+    expect(AppsFlyerService.generateInviteLink).not.toHaveBeenCalled();
+    await expect(ApiClient.validateReferral({ encrypted_share_data: 'x' })).resolves.toBe(false);
+    expect(actions).toEqual([]);
   });
 });
 

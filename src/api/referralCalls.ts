@@ -1,10 +1,5 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
-import ZeroPadding from 'crypto-js/pad-zeropadding';
-import SHA256 from 'crypto-js/sha256';
 import { recordEndpoints } from '../app/AppConstants';
 import BrandConfig from '../app/BrandConfig';
-import { setting } from '../app/settings';
 import { isRecord, textOf } from '../app/dataShape';
 import AppsFlyerService from '../services/AppsFlyerService';
 import { isAttributionPresent } from '../services/platform/attributionPlugin';
@@ -21,16 +16,20 @@ import { apiRequest, currentMemberId, logFailure, logReplyErrors, replyOf } from
 import type { ReferralData, ReportRecord, SearchResult, ShareEntry } from './types';
 
 /*
- * Shared-report links. The report's pointer and name travel enciphered in the invite link's
- * "encrypted_share_data"; the install that opens the link deciphers them with the same pass
- * phrase, which every install of one edition builds alike.
+ * Shared-report links: sharing a report through an invite link, and the first launch of an
+ * install made from one. The link's payload is enciphered by `referralCipher`.
  */
 
-/** The fixed part of the pass phrase; a build may set its own, and both ends must agree. */
-const PASS_PHRASE_SUFFIX = setting(
-  import.meta.env.VITE_REFERRAL_PASS_PHRASE_SUFFIX as string | undefined,
-  ':shared-report-link',
-);
+/**
+ * The cipher and its library arrive with the first shared-report link call: only sharing a report
+ * and the first launch after a shared-report install need them.
+ */
+const loadCipher = () => import('./referralCipher');
+
+/** The link parameter for `payload`, as `encryptReferralData` makes it, once the cipher is here. */
+export function encryptShareData(payload: unknown): Promise<string> {
+  return loadCipher().then((cipher) => cipher.encryptReferralData(payload));
+}
 
 export const shareTexts = Object.freeze({
   message: (first: string, last: string) =>
@@ -42,31 +41,6 @@ export const shareTexts = Object.freeze({
   chooserTitle: 'How would you like to share your report',
   shared: 'Your report has been shared.',
 });
-
-/** The pass phrase of this edition: brand slug and suffix through a digest, as hex text. */
-export function referralPassPhrase(brandSlug: string = BrandConfig.brandSlug): string {
-  return SHA256(`${brandSlug}${PASS_PHRASE_SUFFIX}`).toString();
-}
-
-/** The URI-component encoding of the Base64 cipher text of the payload's JSON text. */
-export function encryptReferralData(payload: unknown, passPhrase = referralPassPhrase()): string {
-  const cipherText = AES.encrypt(JSON.stringify(payload), passPhrase, {
-    padding: ZeroPadding,
-  }).toString();
-  return encodeURIComponent(cipherText);
-}
-
-/** Deciphers a received link parameter into the record it carries; throws when it does not. */
-export function decryptReferralData(
-  parameter: unknown,
-  passPhrase = referralPassPhrase(),
-): unknown {
-  if (typeof parameter !== 'string' || parameter === '') throw new Error('No share data');
-  // Link handling may have turned "+" into a blank before the parameter reached the app.
-  const cipherText = decodeURIComponent(parameter.replace(/ /g, '+'));
-  const text = AES.decrypt(cipherText, passPhrase, { padding: ZeroPadding }).toString(Utf8);
-  return JSON.parse(text);
-}
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -174,8 +148,22 @@ export function sharePersonReport(record: ReportRecord): Promise<boolean> {
     return Promise.resolve(false);
   }
   if (!isAttributionPresent()) return Promise.resolve(false);
-  const encrypted = encryptReferralData({ pointer: data.pointer, report_name: `${first} ${last}` });
+  return encryptShareData({ pointer: data.pointer, report_name: `${first} ${last}` }).then(
+    (encrypted) => openShare(encrypted, memberId, data.pointer, first, last),
+    (error: unknown) => {
+      logFailure('Loading the share cipher', error);
+      return false;
+    },
+  );
+}
 
+function openShare(
+  encrypted: string,
+  memberId: number | string,
+  pointer: unknown,
+  first: string,
+  last: string,
+): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     const share = (link: string) => {
       const url = link.includes('encrypted_share_data')
@@ -200,7 +188,7 @@ export function sharePersonReport(record: ReportRecord): Promise<boolean> {
               resolve(false);
               return;
             }
-            recordShare(data.pointer, result).then(resolve, (error: unknown) => {
+            recordShare(pointer, result).then(resolve, (error: unknown) => {
               logFailure('Recording the share', error);
               resolve(false);
             });
@@ -242,10 +230,11 @@ function referringApp(httpReferrer: unknown): string | undefined {
 }
 
 /** Deciphers the install's shared-report payload and hands it to the user store. */
-export function validateReferral(conversionData: Record<string, unknown>): boolean {
+export async function validateReferral(conversionData: Record<string, unknown>): Promise<boolean> {
   try {
     const data = isRecord(conversionData) ? conversionData : {};
-    const payload = decryptReferralData(data.encrypted_share_data);
+    const cipher = await loadCipher();
+    const payload = cipher.decryptReferralData(data.encrypted_share_data);
     if (!isRecord(payload)) throw new Error('The share data holds no record');
     const referralData: ReferralData = {
       pointer: payload.pointer as string | undefined,

@@ -244,7 +244,7 @@ const ServerActions = {
     return ApiClient.slackPost(message);
   },
   /** Checks the install's shared-report payload; returns whether it was a valid referral. */
-  validateReferral(conversionData: Record<string, unknown>): boolean {
+  validateReferral(conversionData: Record<string, unknown>): Promise<boolean> {
     dispatch('VALIDATE_REFERRAL');
     return ApiClient.validateReferral(conversionData);
   },
