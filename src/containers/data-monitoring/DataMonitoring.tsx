@@ -13,6 +13,9 @@ import type { SexOffenderModalProps } from '../record/location/SexOffenderModal'
 import { WaitEnded } from './components/DataMonitoringLoader';
 import { DataMonitoringHome } from './DataMonitoringHome';
 import { matchMonitoringRoute, type MonitoringRouteMatch } from './monitoringRoutes';
+
+/** Where the offender details are picked from. */
+const offenderListPath = '/data-monitoring/sex-offender-monitoring/';
 import { ReportMonitoring } from './ReportMonitoring';
 import { ReportMonitoringChanges } from './ReportMonitoringChanges';
 import { SexOffenderMonitoring } from './SexOffenderMonitoring';
@@ -91,6 +94,14 @@ export default function DataMonitoring({ appState }: DataMonitoringProps) {
     setOffender(picked);
     history.push('/data-monitoring/sex-offender-monitoring/offender/');
   }, []);
+
+  // The details page reached without a pick (a reload, a link, the way back after leaving the
+  // monitoring screens) has no offender to wait for: the address list takes its place.
+  const offenderMissing =
+    offender === null && matchMonitoringRoute(pathname)?.route.screen === 'offender';
+  useEffect(() => {
+    if (offenderMissing) history.replace(offenderListPath);
+  }, [offenderMissing]);
 
   const accountInfo = UserStore.getAccountInfo();
   if (!accountInfo) {

@@ -180,6 +180,16 @@ describe('the monitoring router', () => {
     expect(currentPath()).toBe('/data-monitoring/sex-offender-monitoring/offender/');
     await settle();
   });
+
+  it('leaves the details route reached without a pick for the address list instead of waiting', async () => {
+    renderScreen(<DataMonitoring />, '/data-monitoring/sex-offender-monitoring/offender/');
+    account();
+    lists([], [], [larkspur], [larkspurFeed]);
+    await settle();
+    expect(currentPath()).toBe('/data-monitoring/sex-offender-monitoring/');
+    expect(screen.queryByText('Loading Sex Offender Details...')).toBeNull();
+    expect(screen.getByText(sexOffenderMonitoringTexts.title)).toBeTruthy();
+  });
 });
 
 describe('the report change page', () => {
