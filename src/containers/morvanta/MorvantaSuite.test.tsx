@@ -274,6 +274,19 @@ describe('waiting for the account', () => {
     await read.settle(false);
     expect(screen.getByRole('alert')).toHaveTextContent(suiteReadTexts.account);
   });
+
+  it('shows the screen with the account known from before when the account read fails', async () => {
+    account();
+    const read = pending();
+    client.fetchAccountInfo.mockReturnValue(read.promise);
+    open('/morvanta/monitored-information/');
+    statusReply();
+    await act(async () => {});
+    await read.settle(false);
+    expect(screen.queryByText('Loading Monitored Identity Information...')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(document.getElementById('morvanta-monitored-information')).not.toBeNull();
+  });
 });
 
 describe('secure page messages', () => {

@@ -150,6 +150,12 @@ export default function MorvantaSuite(_props: MorvantaSuiteProps) {
     return () => ViewActions.clearAccessedIdentityMonitoringFromDataMonitoringSuite();
   }, [followAccount, followStatus]);
 
+  // A read that fails while the account is known from before counts as answered, yet no store
+  // change follows to hand the account over: the screens waiting for it would load for ever.
+  useEffect(() => {
+    if (accountRead === 'done' && accountInfo === null) setAccountInfo(UserStore.getAccountInfo());
+  }, [accountRead, accountInfo]);
+
   const toggleErrorPrompt = useCallback(() => setShowErrorPrompt((shown) => !shown), []);
 
   useEffect(() => {
