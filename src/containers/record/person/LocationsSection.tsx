@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { DateDisplay } from '../../../Components/DateDisplay';
 import { LocationLink, searchForAddress } from '../../../Components/LocationLink';
-import { MapView, finite } from '../../../Components/MapView';
+import { finite } from '../../../Components/MapView';
 import { asRecord, isRecord, textOf } from '../../../app/dataShape';
 import type { Address } from '../../../api/types';
 import ViewActions from '../../../state/ViewActions';
@@ -12,6 +12,7 @@ import {
   ReportSection,
   nothingFoundText,
 } from '../sections/ReportSection';
+import { DeferredMap } from '../sections/DeferredMap';
 import { recordsOf } from '../sections/reportValues';
 
 export interface LocationsSectionProps {
@@ -66,7 +67,9 @@ export function LocationDetails({ location }: { location: Record<string, unknown
   };
   return (
     <div className="location-block" onClick={onClick}>
-      {position ? <MapView latitude={position.latitude} longitude={position.longitude} /> : null}
+      {position ? (
+        <DeferredMap latitude={position.latitude} longitude={position.longitude} />
+      ) : null}
       <div className="location-details">
         {isRecord(location.date_first_seen) && isRecord(location.date_last_seen) ? (
           <DateDisplay size="small" date={[location.date_first_seen, location.date_last_seen]} />
