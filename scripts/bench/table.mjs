@@ -41,7 +41,7 @@ export function formatTable(figures, reportCount, tapLabel) {
   );
   const line = (cells) =>
     `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  return [line(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`]
+  return [line(header), line(widths.map((width) => '-'.repeat(width)))]
     .concat(rows.map(line))
     .join('\n');
 }
