@@ -1,0 +1,265 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { larkspurPosition } from './support/dashboardSupport';
+import { snap } from './support/screenshots';
+import { signIn } from './support/searchSupport';
+import { resetStandIn } from './support/standIn';
+
+/*
+ * The connection drops while the member is using the app: every screen then settles within ten
+ * seconds on a text of its own, with no spinner left turning, and once the connection is back
+ * its own retry control (or opening the screen again) brings its content.
+ */
+
+test.use({ geolocation: larkspurPosition, permissions: ['geolocation'] });
+
+// Every way the app draws a wait: the kit's wheel, the stand-alone wheel, the page loader and the
+// loading state of a screen whose code is still on its way.
+const spinnerSelector = '.Loader, .loader, .page-loader, .chunk-loading, [role="status"] svg';
+
+async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, `#${path}`);
+}
+
+/** What the screen shows as visible text, the navigation bar left out. */
+function screenText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts: string[] = [];
+    const walk = (from: Element) => {
+      if (from.id === 'main-navigation') return;
+      const style = window.getComputedStyle(from);
+      if (style.display === 'none' || style.visibility === 'hidden') return;
+      for (const node of Array.from(from.childNodes)) {
+        if (node.nodeType === Node.TEXT_NODE) parts.push(node.textContent ?? '');
+        else if (node instanceof Element) walk(node);
+      }
+    };
+    walk(document.getElementById('app-interior') ?? document.body);
+    return parts.join(' ').replace(/\s+/g, ' ').trim();
+  });
+}
+
+async function visibleSpinners(page: Page): Promise<number> {
+  return page.locator(spinnerSelector).filter({ visible: true }).count();
+}
+
+/** Within ten seconds the screen shows a text and no spinner turns; returns the text. */
+async function settles(page: Page): Promise<string> {
+  let shown = '';
+  await expect
+    .poll(
+      async () => {
+        shown = await screenText(page);
+        const spinners = await visibleSpinners(page);
+        return spinners === 0 && shown !== '' ? 'settled' : `${spinners} spinner(s), "${shown}"`;
+      },
+      { timeout: 10_000, intervals: [250] },
+    )
+    .toBe('settled');
+  // A wheel that comes back after the first quiet moment is still a wait that never ends.
+  await page.waitForTimeout(1_000);
+  expect(await visibleSpinners(page)).toBe(0);
+  return shown;
+}
+
+interface Visit {
+  name: string;
+  /** Opened online first, so the screen's code is loaded when the connection drops. */
+  warm: string;
+  path: string;
+  /** Something the screen draws once its content is back. */
+  back: string;
+  /** What the member does on the screen once there, offline and again online. */
+  act?: (page: Page) => Promise<void>;
+}
+
+async function searchForMarcus(page: Page): Promise<void> {
+  await page.getByLabel('First Name').fill('Marcus');
+  await page.getByLabel('Last Name').fill('Hale');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
+async function openNotifications(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+}
+
+const visits: Visit[] = [
+  { name: 'dashboard', warm: '/search', path: '/', back: '#dashboard' },
+  { name: 'search', warm: '/history', path: '/search', back: '#search-form' },
+  {
+    name: 'search results',
+    warm: '/search',
+    path: '/search',
+    back: '#results',
+    act: searchForMarcus,
+  },
+  { name: 'history', warm: '/history', path: '/history', back: '#history' },
+  { name: 'account', warm: '/search', path: '/account', back: '#account' },
+  {
+    name: 'notification centre',
+    warm: '/search',
+    path: '/',
+    back: '#NotificationCenter .notifications-interior li',
+    act: openNotifications,
+  },
+  {
+    name: 'monitoring home',
+    warm: '/data-monitoring/sex-offender-monitoring/offender/',
+    path: '/data-monitoring/',
+    back: '#data-monitoring-home',
+  },
+  {
+    name: 'report monitoring',
+    warm: '/data-monitoring/',
+    path: '/data-monitoring/report-monitoring',
+    back: '#report-monitoring',
+  },
+  {
+    name: 'report changes',
+    warm: '/data-monitoring/',
+    path: '/data-monitoring/report-monitoring/changes/1002/false/',
+    back: '#report-monitoring-changes',
+  },
+  {
+    name: 'offender monitoring',
+    warm: '/data-monitoring/',
+    path: '/data-monitoring/sex-offender-monitoring/',
+    back: '#sex-offender-monitoring',
+  },
+  {
+    name: 'offender changes',
+    warm: '/data-monitoring/',
+    path: '/data-monitoring/sex-offender-monitoring/changes/1005/true/',
+    back: '#sex-offender-monitoring-changes',
+  },
+  {
+    name: 'offender',
+    warm: '/data-monitoring/',
+    path: '/data-monitoring/sex-offender-monitoring/offender/',
+    back: '#data-monitoring',
+  },
+  {
+    name: 'person report',
+    warm: '/users/1/records/1003',
+    path: '/users/1/records/1002',
+    back: '#record .record-card',
+  },
+  {
+    name: 'criminal record detail',
+    warm: '/users/1/records/1003',
+    path: '/users/1/records/1002/criminal',
+    back: '#record .record-card',
+  },
+  {
+    name: 'offender detail',
+    warm: '/users/1/records/1003',
+    path: '/users/1/records/1005/offender',
+    back: '#record .record-card',
+  },
+  {
+    name: 'own report suite page',
+    warm: '/users/1/records/1003',
+    path: '/users/1/records/1001/morvanta',
+    back: '#record',
+  },
+  { name: 'suite alerts', warm: '/morvanta/setup/', path: '/morvanta/updates/', back: '#morvanta' },
+  {
+    name: 'suite alert',
+    warm: '/morvanta/setup/',
+    path: '/morvanta/updates/AL-5009/false/',
+    back: '#morvanta',
+  },
+  { name: 'suite setup', warm: '/morvanta/updates/', path: '/morvanta/setup/', back: '#morvanta' },
+  {
+    name: 'suite monitored information',
+    warm: '/morvanta/updates/',
+    path: '/morvanta/monitored-information/',
+    back: '#morvanta',
+  },
+  {
+    name: 'suite presentation',
+    warm: '/morvanta/updates/',
+    path: '/morvanta/marked-report-activation/',
+    back: '#morvanta',
+  },
+  {
+    name: 'suite add date',
+    warm: '/morvanta/updates/',
+    path: '/morvanta/add/dob',
+    back: '#morvanta',
+  },
+  {
+    name: 'suite add e-mails',
+    warm: '/morvanta/updates/',
+    path: '/morvanta/add/emails',
+    back: '#morvanta',
+  },
+  {
+    name: 'suite add address',
+    warm: '/morvanta/updates/',
+    path: '/morvanta/add/address',
+    back: '#morvanta',
+  },
+];
+
+async function startOnline(page: Page, warm: string): Promise<void> {
+  await page.goto('/#/');
+  await expect(page.locator('#dashboard')).toBeVisible();
+  await go(page, warm);
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => visibleSpinners(page), { timeout: 10_000 }).toBe(0);
+  await go(page, '/');
+  await expect(page.locator('#dashboard')).toBeVisible();
+}
+
+async function dropConnection(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetStandIn(request);
+  await signIn(page, request);
+});
+
+/**
+ * Back online: the screen's own retry control when it shows one; otherwise its way back (an "Ok"
+ * or "Go Back") and the screen opened again, as a member would.
+ */
+async function comeBack(page: Page, visit: Visit): Promise<void> {
+  const retry = page
+    .getByRole('button', { name: /^(try again|retry)$/i })
+    .filter({ visible: true });
+  if ((await retry.count()) > 0) {
+    await retry.first().click();
+    if (visit.act) await visit.act(page);
+    return;
+  }
+  const wayBack = page
+    .getByRole('button', { name: /^(ok|go back|close)$/i })
+    .filter({ visible: true });
+  if ((await wayBack.count()) > 0) await wayBack.first().click();
+  await go(page, visit.path === '/' ? '/search' : '/');
+  await go(page, visit.path);
+  if (visit.act) await visit.act(page);
+}
+
+for (const visit of visits) {
+  test(`offline, the ${visit.name} screen settles on a text and opens again online`, async ({
+    page,
+    context,
+  }) => {
+    await startOnline(page, visit.warm);
+    await dropConnection(context);
+    await go(page, visit.path);
+    if (visit.act) await visit.act(page);
+    const shown = await settles(page);
+    test.info().annotations.push({ type: 'offline text', description: shown });
+    await snap(page, `offline-${visit.name.replace(/\W+/g, '-')}`);
+
+    await context.setOffline(false);
+    await comeBack(page, visit);
+    await expect(page.locator(visit.back).first()).toBeVisible({ timeout: 10_000 });
+    await settles(page);
+  });
+}
