@@ -74,7 +74,8 @@ const MEMBER = { email: 'theo.brandt@example.com', password: 'brandt-0164' };
 
 /** What the Header draws when it has no title: the bar with the edition's logo in it. */
 const HEADER_MARKUP = '<header class="header"><object class="logo"></object></header>';
-const GREY = 'rgb(153, 153, 153)';
+// The tabs' grey, dark enough for their small labels to read on the white bar.
+const GREY = 'rgb(117, 117, 117)';
 
 /**
  * Each variable and its expected value, both resolved by the browser through one property, so
