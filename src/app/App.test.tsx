@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { AppAction } from '../state/AppAction';
 import AppDispatcher from '../state/AppDispatcher';
@@ -97,18 +97,18 @@ describe('App start', () => {
     expect(shownScreen()).toBe('app-interior');
   });
 
-  it('follows a move to "/login" made while the routes are first mounted', () => {
+  it('follows a move to "/login" made while the routes are first mounted', async () => {
     // A stored access token that cannot be read signs out onto the login screen at once.
     client.checkLocalUser.mockImplementation(() => ServerActions.loggedOut());
     renderAt('/history');
     expect(routerHistory.location.pathname).toBe('/login');
-    expect(document.getElementById('login')).not.toBeNull();
+    await waitFor(() => expect(document.getElementById('login')).not.toBeNull());
   });
 
-  it('checks the stored sign-in again when the root is created anew', () => {
+  it('checks the stored sign-in again when the root is created anew', async () => {
     renderAt('/');
     act(() => routerHistory.push('/login'));
-    expect(document.getElementById('login')).not.toBeNull();
+    await waitFor(() => expect(document.getElementById('login')).not.toBeNull());
     act(() => routerHistory.push('/'));
     expect(client.checkLocalUser).toHaveBeenCalledTimes(2);
   });
@@ -127,11 +127,12 @@ describe('what the root shows', () => {
     ['splash screen while signed out', false, ['FAKE_REGISTER_LOGIN'], 'splash-screen'],
     ['register screen while converting', true, ['FAKE_REGISTER_LOGIN'], 'register'],
     ['interior', true, [], 'app-interior'],
-  ])('%s', (_, signedIn, actions, expected) => {
+  ])('%s', async (_, signedIn, actions, expected) => {
     client.signedIn = signedIn;
     renderAt('/history');
     for (const actionType of actions) dispatch(actionType);
-    expect(shownScreen()).toBe(expected);
+    // The register screen's code arrives on first use.
+    await waitFor(() => expect(shownScreen()).toBe(expected));
   });
 
   it('goes back to the splash screen from a legal text', () => {

@@ -11,7 +11,6 @@ import {
 import { Route, Routes } from 'react-router';
 import { ErrorPrompt } from '../Components/ErrorPrompt';
 import { MainNavigation } from '../Components/MainNavigation';
-import { RegisterPage } from '../containers/access/RegisterPage';
 import { SplashScreen } from '../containers/access/SplashScreen';
 import { PrivacyPolicy } from '../containers/legal/PrivacyPolicy';
 import { TermsOfUse } from '../containers/legal/TermsOfUse';
@@ -32,6 +31,7 @@ import {
   Onboarding,
   RatingsPrompt,
   RecordPage,
+  RegisterPage,
   SearchPage,
 } from './slots';
 import { SuccessPop } from './SuccessPop';

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { Route, Routes, unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
-import { LoginPage } from '../containers/access/LoginPage';
-import { RegisterPage } from '../containers/access/RegisterPage';
-import { ResetPage } from '../containers/access/ResetPage';
 import { App } from './App';
 import { routerHistory } from './history';
+import { LoginPage, RegisterPage, ResetPage } from './slots';
 
 /**
  * The router starts listening to the history only once the first render is committed, and the

@@ -29,6 +29,19 @@ export interface NotificationPromptProps {
 }
 
 export { default as DashboardPage } from '../containers/dashboard/DashboardPage';
+
+// The first screen is the splash screen or the dashboard; the other access screens open from
+// the splash screen or a link, so they load when first opened. Their drawings are first-screen ones.
+export const LoginPage = lazyScreen(() =>
+  import('../containers/access/LoginPage').then((module) => ({ default: module.LoginPage })),
+);
+export const RegisterPage = lazyScreen(() =>
+  import('../containers/access/RegisterPage').then((module) => ({ default: module.RegisterPage })),
+);
+export const ResetPage = lazyScreen(() =>
+  import('../containers/access/ResetPage').then((module) => ({ default: module.ResetPage })),
+);
+
 /**
  * Screens other than the first ones load their code when first drawn, so the first screen carries
  * only what it shows. Their code and the drawings of the later screens arrive together, so each
