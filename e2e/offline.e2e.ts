@@ -72,6 +72,8 @@ interface Visit {
   back: string;
   /** What the member does on the screen once there, offline and again online. */
   act?: (page: Page) => Promise<void>;
+  /** Done online first as well, for a part whose code loads when first opened. */
+  actWhileOnline?: boolean;
 }
 
 async function searchForMarcus(page: Page): Promise<void> {
@@ -86,7 +88,7 @@ async function openNotifications(page: Page): Promise<void> {
 
 const visits: Visit[] = [
   { name: 'dashboard', warm: '/search', path: '/', back: '#dashboard' },
-  { name: 'search', warm: '/history', path: '/search', back: '#search-form' },
+  { name: 'search', warm: '/search', path: '/search', back: '#search-form' },
   {
     name: 'search results',
     warm: '/search',
@@ -95,13 +97,14 @@ const visits: Visit[] = [
     act: searchForMarcus,
   },
   { name: 'history', warm: '/history', path: '/history', back: '#history' },
-  { name: 'account', warm: '/search', path: '/account', back: '#account' },
+  { name: 'account', warm: '/account', path: '/account', back: '#account' },
   {
     name: 'notification centre',
-    warm: '/search',
+    warm: '/',
     path: '/',
     back: '#NotificationCenter .notifications-interior li',
     act: openNotifications,
+    actWhileOnline: true,
   },
   {
     name: 'monitoring home',
@@ -159,54 +162,65 @@ const visits: Visit[] = [
   },
   {
     name: 'own report suite page',
-    warm: '/users/1/records/1003',
+    warm: '/users/1/records/1001/morvanta',
     path: '/users/1/records/1001/morvanta',
     back: '#record',
   },
-  { name: 'suite alerts', warm: '/morvanta/setup/', path: '/morvanta/updates/', back: '#morvanta' },
+  {
+    name: 'suite alerts',
+    warm: '/morvanta/updates/',
+    path: '/morvanta/updates/',
+    back: '#morvanta',
+  },
   {
     name: 'suite alert',
-    warm: '/morvanta/setup/',
+    warm: '/morvanta/updates/AL-5009/false/',
     path: '/morvanta/updates/AL-5009/false/',
     back: '#morvanta',
   },
-  { name: 'suite setup', warm: '/morvanta/updates/', path: '/morvanta/setup/', back: '#morvanta' },
+  { name: 'suite setup', warm: '/morvanta/setup/', path: '/morvanta/setup/', back: '#morvanta' },
   {
     name: 'suite monitored information',
-    warm: '/morvanta/updates/',
+    warm: '/morvanta/monitored-information/',
     path: '/morvanta/monitored-information/',
     back: '#morvanta',
   },
   {
     name: 'suite presentation',
-    warm: '/morvanta/updates/',
+    warm: '/morvanta/marked-report-activation/',
     path: '/morvanta/marked-report-activation/',
     back: '#morvanta',
   },
   {
     name: 'suite add date',
-    warm: '/morvanta/updates/',
+    warm: '/morvanta/add/dob',
     path: '/morvanta/add/dob',
     back: '#morvanta',
   },
   {
     name: 'suite add e-mails',
-    warm: '/morvanta/updates/',
+    warm: '/morvanta/add/emails',
     path: '/morvanta/add/emails',
     back: '#morvanta',
   },
   {
     name: 'suite add address',
-    warm: '/morvanta/updates/',
+    warm: '/morvanta/add/address',
     path: '/morvanta/add/address',
     back: '#morvanta',
   },
 ];
 
-async function startOnline(page: Page, warm: string): Promise<void> {
+async function startOnline(page: Page, visit: Visit): Promise<void> {
   await page.goto('/#/');
   await expect(page.locator('#dashboard')).toBeVisible();
-  await go(page, warm);
+  await go(page, visit.warm);
+  if (visit.act && visit.actWhileOnline) {
+    await visit.act(page);
+    await expect(page.locator(visit.back).first()).toBeVisible({ timeout: 10_000 });
+    await page.locator('#NotificationCenter').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('#NotificationCenter')).toHaveCount(0);
+  }
   await page.waitForLoadState('networkidle');
   await expect.poll(() => visibleSpinners(page), { timeout: 10_000 }).toBe(0);
   await go(page, '/');
@@ -227,18 +241,19 @@ test.beforeEach(async ({ page, request }) => {
  * or "Go Back") and the screen opened again, as a member would.
  */
 async function comeBack(page: Page, visit: Visit): Promise<void> {
-  const retry = page
-    .getByRole('button', { name: /^(try again|retry)$/i })
-    .filter({ visible: true });
+  const shown = (name: RegExp) => page.getByRole('button', { name }).filter({ visible: true });
+  const retry = shown(/^(try again|retry)$/i);
   if ((await retry.count()) > 0) {
     await retry.first().click();
     if (visit.act) await visit.act(page);
     return;
   }
-  const wayBack = page
-    .getByRole('button', { name: /^(ok|go back|close)$/i })
-    .filter({ visible: true });
-  if ((await wayBack.count()) > 0) await wayBack.first().click();
+  // A prompt's own way out first: it covers the header's back control.
+  for (const wayBack of [shown(/^(ok|go back|close)$/i), shown(/^back$/i)]) {
+    if ((await wayBack.count()) === 0) continue;
+    await wayBack.first().click();
+    break;
+  }
   await go(page, visit.path === '/' ? '/search' : '/');
   await go(page, visit.path);
   if (visit.act) await visit.act(page);
@@ -249,11 +264,13 @@ for (const visit of visits) {
     page,
     context,
   }) => {
-    await startOnline(page, visit.warm);
+    await startOnline(page, visit);
     await dropConnection(context);
     await go(page, visit.path);
     if (visit.act) await visit.act(page);
     const shown = await settles(page);
+    // The screen's code came while online: what shows is the screen's own wait ending.
+    await expect(page.locator('.chunk-failed')).toHaveCount(0);
     test.info().annotations.push({ type: 'offline text', description: shown });
     await snap(page, `offline-${visit.name.replace(/\W+/g, '-')}`);
 
