@@ -44,8 +44,8 @@ export const ResetPage = lazyScreen(() =>
 
 /**
  * Screens other than the first ones load their code when first drawn, so the first screen carries
- * only what it shows. Their code and the drawings of the later screens arrive together, so each
- * opens with every icon in place.
+ * only what it shows. Their code and the small drawings of the later screens arrive together, so
+ * each opens with its icons in place; a large illustration arrives when it is first drawn.
  */
 function laterScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
