@@ -385,7 +385,7 @@ const theo: PersonData = {
   jobs: [{ organization: 'Isthmus Bike Works', title: 'Service Manager' }],
 };
 
-/** Whose report the stand-in hands out only after a pause (see reports/special.ts). */
+/** Whose report the stand-in hands out only after a pause (see reports/misbehaving.ts). */
 const hollis: PersonData = {
   '@search_pointer': 'psn-hollis-dunmore-1968',
   '@id': 'HD68-S2WT',
@@ -399,7 +399,7 @@ const hollis: PersonData = {
   images: [],
 };
 
-/** Whose report was taken down: reading it answers 410 (see reports/special.ts). */
+/** Whose report was taken down: reading it answers 410 (see reports/misbehaving.ts). */
 const caleb: PersonData = {
   '@search_pointer': 'psn-caleb-morrow-1990',
   '@id': 'CM90-J8HV',

@@ -1,5 +1,5 @@
 import { places } from './places.js';
-import { takenDownReports } from './reports/special.js';
+import { takenDownReports } from './reports/misbehaving.js';
 import type { SampleRecord } from './types.js';
 
 export const sampleRecords: SampleRecord[] = [

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Guards } from '../auth.js';
 import { memberOf } from '../auth.js';
 import { enrichSummary, isRecordType, phoneDigits, reportData } from '../catalogue.js';
-import { slowReports, takenDownReports } from '../data/reports/special.js';
+import { slowReports, takenDownReports } from '../data/reports/misbehaving.js';
 import type { JsonObject } from '../data/types.js';
 import { asObject, asText, sendFailure, sendJson } from '../reply.js';
 import { usageRecord, type DevState, type Member, type StoredRecord } from '../state.js';
