@@ -37,3 +37,13 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** The record type (`id[1]`) of a report or a report-list entry, or "" when it has none. */
+export function recordTypeOf(record: unknown): string {
+  return isRecord(record) && Array.isArray(record.id) ? textOf(record.id[1]) : '';
+}
+
+/** The usage id (`id[2]`) of a report or a report-list entry as text, or "" when it has none. */
+export function usageIdOf(record: unknown): string {
+  return isRecord(record) && Array.isArray(record.id) ? textOf(record.id[2]) : '';
+}

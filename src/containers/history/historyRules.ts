@@ -1,6 +1,13 @@
 import Fuse from 'fuse.js';
 import { recordTypes } from '../../app/AppConstants';
-import { asRecord, type DataRecord, isRecord, textOf } from '../../app/dataShape';
+import {
+  asRecord,
+  type DataRecord,
+  isRecord,
+  recordTypeOf,
+  textOf,
+  usageIdOf,
+} from '../../app/dataShape';
 import type { AccountInfo, UsageRecord } from '../../api/types';
 import type { UsageRecordsStatus } from '../../state/storeTypes';
 import { ageFromDates } from '../../Components/formatters';
@@ -40,13 +47,8 @@ export function isHistoryFilter(value: unknown): value is HistoryFilter {
   return filterOptions.some((option) => option.value === value);
 }
 
-export function recordTypeOf(record: unknown): string {
-  return isRecord(record) && Array.isArray(record.id) ? textOf(record.id[1]) : '';
-}
-
-export function usageIdOf(record: unknown): string {
-  return isRecord(record) && Array.isArray(record.id) ? textOf(record.id[2]) : '';
-}
+// The record-id readers live with the other data readers; the screens reach them here too.
+export { recordTypeOf, usageIdOf };
 
 /**
  * Reports the history lists: not archived, and, for persons, with a pointer to reopen them by.

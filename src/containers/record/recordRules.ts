@@ -1,4 +1,4 @@
-import { asList, isRecord, textOf } from '../../app/dataShape';
+import { asList, isRecord, recordTypeOf, textOf, usageIdOf } from '../../app/dataShape';
 import type { AccountInfo, ApiError, ReportRecord, SearchRequest } from '../../api/types';
 import { recordTypes } from '../../app/AppConstants';
 import { recordRoute } from '../../app/routes';
@@ -15,15 +15,8 @@ import type { SelectedRecordInfo } from '../../state/storeTypes';
 // ---------------------------------------------------------------------------------------------
 // Record ids and paths
 
-/** The record type of a report (`id[1]`), or "" when it has none. */
-export function recordTypeOf(record: ReportRecord | null | undefined): string {
-  return Array.isArray(record?.id) ? textOf(record.id[1]) : '';
-}
-
-/** The usage id of a report (`id[2]`) as text, or "" when it has none. */
-export function usageIdOf(record: ReportRecord | null | undefined): string {
-  return Array.isArray(record?.id) ? textOf(record.id[2]) : '';
-}
+// The record-id readers live with the other data readers; the screens reach them here too.
+export { recordTypeOf, usageIdOf };
 
 export type DetailScreen = 'criminal' | 'enhanced-criminal-records' | 'offender' | 'morvanta';
 
