@@ -7,8 +7,8 @@ import {
   type DataRecord,
 } from '../../../app/dataShape';
 import type { ReportRecord } from '../../../api/types';
-import { ageFromDates, type DateObject } from '../../../Components/formatters';
 import type { HeaderPhoto } from '../RecordHeader';
+import { ageOf } from '../sections/reportValues';
 
 /*
  * What the report bodies' headers show of a report's subject. Report data may lack any part, so
@@ -26,13 +26,7 @@ function firstRecord(list: unknown): DataRecord {
 
 /** Whole years from the first birth date to the first death date or today; "" when unknown. */
 export function entityAge(entity: DataRecord): number | '' {
-  const birth = firstOf(entity.dobs);
-  const death = firstOf(entity.dods);
-  const age = ageFromDates(
-    isRecord(birth) ? (birth as DateObject) : null,
-    isRecord(death) ? (death as DateObject) : null,
-  );
-  return typeof age === 'number' && Number.isFinite(age) ? age : '';
+  return ageOf(firstOf(entity.dobs), firstOf(entity.dods));
 }
 
 /** City of the first location's address, ", " and its state code; null without a city. */
