@@ -2,8 +2,14 @@ import { isRecord } from '../app/dataShape';
 import { GridItem, Text } from '../ui-kit';
 import { headingLevel } from '../ui-kit/Text';
 import { toText } from '../ui-kit/safe';
-import { formatDateObject, type DateObject, type DateParts, type DateRange } from './formatters';
-import { calendarDate, formatCalendarDate } from './lenientDate';
+import {
+  formatCalendarDate,
+  formatDateObject,
+  type DateObject,
+  type DateParts,
+  type DateRange,
+} from './formatters';
+import { calendarDate } from './lenientDate';
 
 /** What `DateDisplay` reads: a DateObject, bare parts, a bare range, or a list of two of these. */
 export type DateDisplayValue = DateObject | DateParts | DateRange | ReadonlyArray<unknown>;

@@ -1,10 +1,5 @@
-import {
-  calendarDate,
-  completedYears,
-  formatCalendarDate,
-  parseLenientDate,
-  parsePlatformDate,
-} from './lenientDate';
+import { formatCalendarDate } from './formatters';
+import { calendarDate, completedYears, parseLenientDate, parsePlatformDate } from './lenientDate';
 import type { DatePattern } from './lenientDate';
 import { useTimeZone, ZONES } from './testSupport';
 

@@ -1,15 +1,6 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(localizedFormat);
-dayjs.extend(advancedFormat);
-
 /*
  * Report dates are calendar dates, not instants. They are held as a Date at midnight UTC and
- * formatted in UTC mode, so a birthday reads the same on a phone in Los Angeles and in
+ * formatted in UTC mode (formatCalendarDate in formatters.ts), so a birthday reads the same on a phone in Los Angeles and in
  * Kiritimati, and a day that a local clock skips (a time-zone jump) still exists.
  */
 
@@ -138,12 +129,6 @@ export function parsePlatformDate(text: string): Date {
   const namedMonth = MONTH_ABBREVIATIONS.indexOf(named[1].toLowerCase()) + 1;
   if (parsed.getMonth() + 1 !== namedMonth) return invalidDate();
   return calendarDate(parsed.getFullYear(), parsed.getMonth() + 1, parsed.getDate());
-}
-
-/** Formats a calendar date with a date-library pattern ("LL", "MMM YYYY", "MMMM Do, YYYY"). */
-export function formatCalendarDate(date: Date, pattern: string): string {
-  if (!(date instanceof Date) || !isValidDate(date)) return INVALID_DATE_TEXT;
-  return dayjs.utc(date).format(pattern);
 }
 
 /** Whole years completed from one calendar date to another; a negative span truncates to zero. */

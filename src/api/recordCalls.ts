@@ -1,6 +1,6 @@
 import { recordEndpoints, recordTypes, isRecordType, type RecordType } from '../app/AppConstants';
 import { asRecord, firstOf, isRecord, textOf } from '../app/dataShape';
-import { ageFromDates } from '../Components/formatters';
+import { ageFromDates } from '../Components/coreFormatters';
 import FirebaseService from '../services/FirebaseService';
 import OneSignalService from '../services/OneSignalService';
 import ServerActions from '../state/ServerActions';

@@ -1,4 +1,5 @@
-import { formatCalendarDate, isValidDate } from '../Components/lenientDate';
+import { formatCalendarDate } from '../Components/formatters';
+import { isValidDate } from '../Components/lenientDate';
 import {
   alertDetailsOf,
   availableFieldsOf,

@@ -1,5 +1,5 @@
 import { asList, asRecord, firstOf, isRecord, stringOf, textOf } from '../app/dataShape';
-import { capitalizeWords, compactObject, formatPhoneNumber } from '../Components/formatters';
+import { capitalizeWords, compactObject, formatPhoneNumber } from '../Components/coreFormatters';
 import { calendarDate, invalidDate } from '../Components/lenientDate';
 import type { AlertDetail as AlertRequest, MorvantaAlertRecord, RecordKey } from '../api/types';
 

@@ -6,16 +6,12 @@ import type { MonitoringStatusEntry } from '../../api/types';
 import {
   ageFromDates,
   capitalizeWords,
+  formatCalendarDate,
   formatDollars,
   formatPhoneNumber,
   type DateObject,
 } from '../../Components/formatters';
-import {
-  calendarDate,
-  formatCalendarDate,
-  isValidDate,
-  parseLenientDate,
-} from '../../Components/lenientDate';
+import { calendarDate, isValidDate, parseLenientDate } from '../../Components/lenientDate';
 import { stateCodeForName } from '../../Components/usStates';
 import { sameUsageId, updatesOf } from './monitoringLists';
 

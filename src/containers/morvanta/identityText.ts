@@ -1,12 +1,13 @@
 import {
   alertTypeLabel,
   capitalizeWords,
+  formatCalendarDate,
   formatLongDate,
   formatPhoneNumber,
 } from '../../Components/formatters';
 import type { MorvantaAlert } from '../../state/MorvantaStore';
 import { toText } from '../../ui-kit/safe';
-import { formatCalendarDate, isValidDate } from '../../Components/lenientDate';
+import { isValidDate } from '../../Components/lenientDate';
 
 /*
  * How identity data that the service sends back is shown: never whole. Numbers keep their last
