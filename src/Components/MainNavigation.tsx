@@ -1,6 +1,6 @@
-import { useContext, type CSSProperties, type MouseEvent } from 'react';
-import { UNSAFE_LocationContext } from 'react-router';
+import type { CSSProperties, MouseEvent } from 'react';
 import history from '../app/history';
+import { useOptionalLocation } from '../app/router';
 import { Svg } from './Svg';
 
 interface Tab {
@@ -37,9 +37,7 @@ export function isTabCurrent(tab: Pick<Tab, 'route' | 'exact'>, pathname: string
  * app through the same app-wide history the router listens to.
  */
 export function MainNavigation() {
-  const routed = useContext(UNSAFE_LocationContext) as { location?: { pathname?: unknown } } | null;
-  const current = routed?.location?.pathname;
-  const pathname = typeof current === 'string' ? current : history.pathname;
+  const pathname = useOptionalLocation()?.pathname ?? history.pathname;
 
   const open = (event: MouseEvent<HTMLAnchorElement>, route: string) => {
     event.preventDefault();

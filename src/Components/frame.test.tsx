@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { Router, createMemoryHistory } from '../app/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorPrompt } from './ErrorPrompt';
 import { Header, headerLogoName, headerTitle } from './Header';
@@ -143,9 +143,9 @@ describe('MainNavigation', () => {
     ['/historyx', []],
   ])('inside the router on %s marks %o', (path, marked) => {
     const { container } = render(
-      <MemoryRouter initialEntries={[path]}>
+      <Router history={createMemoryHistory([path])}>
         <MainNavigation />
-      </MemoryRouter>,
+      </Router>,
     );
     expect(current(container)).toEqual(marked);
   });

@@ -8,7 +8,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Route, Routes } from 'react-router';
 import { ErrorPrompt } from '../Components/ErrorPrompt';
 import { MainNavigation } from '../Components/MainNavigation';
 import { SplashScreen } from '../containers/access/SplashScreen';
@@ -20,6 +19,7 @@ import { useStore, useStoreListener } from '../state/useStore';
 import ViewActions from '../state/ViewActions';
 import { readSearchState, readUserState, type AppState } from './appState';
 import { RoutedScreen, type RoutedScreenRoute } from './RoutedScreen';
+import { Route, Routes } from './router';
 import {
   AccountPage,
   DashboardPage,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { matchPath, useLocation, type Location } from 'react-router';
+import { matchPath, useLocation, type Location } from './router';
 import type { AppState } from './appState';
 import history, { type AppHistory } from './history';
 

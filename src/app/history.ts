@@ -1,11 +1,11 @@
-import { UNSAFE_createHashHistory, type To } from 'react-router';
+import { createHashHistory, type To } from './router';
 
 /**
  * The one history object of the app, over hash routing (the page is a single file inside the
  * phone's web view). Every module moves between routes through it, so a creator can dispatch
  * first and navigate second without holding a router reference.
  */
-export const routerHistory = UNSAFE_createHashHistory({ v5Compat: true });
+export const routerHistory = createHashHistory();
 
 export interface AppHistory {
   push(to: To, state?: unknown): void;

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ChangeEvent, type FormEvent, type MouseEvent } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/router';
 import ApiClient from '../../api/ApiClient';
 import history from '../../app/history';
 import { LoaderIcon } from '../../Components/LoaderIcon';

@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent, type FormEvent } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/router';
 import BrandConfig from '../../app/BrandConfig';
 import { LoaderIcon } from '../../Components/LoaderIcon';
 import UserStore from '../../state/UserStore';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { Router } from '../../app/router';
 import { routerHistory } from '../../app/history';
 import type { AppAction } from '../../state/AppAction';
 import AppDispatcher from '../../state/AppDispatcher';
@@ -29,7 +29,7 @@ export function resetUserStore(): void {
 /** Draws a screen inside the app's router, at `path`. */
 export function renderScreen(ui: ReactElement, path = '/') {
   routerHistory.replace(path);
-  return render(<HistoryRouter history={routerHistory}>{ui}</HistoryRouter>);
+  return render(<Router history={routerHistory}>{ui}</Router>);
 }
 
 export function currentPath(): string {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/router';
 import { isAutoRegistrationAddress } from '../../api/accountCalls';
 import ApiClient from '../../api/ApiClient';
 import { getAppInfo } from '../../api/appInfo';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation } from '../../app/router';
 import ApiClient from '../../api/ApiClient';
 import type { AppState } from '../../app/appState';
 import history from '../../app/history';

@@ -1,4 +1,4 @@
-import { matchPath } from 'react-router';
+import { matchPath } from '../../app/router';
 
 export type MonitoringScreen =
   | 'home'

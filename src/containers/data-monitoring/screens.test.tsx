@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { currentPath, dispatch, renderScreen, resetUserStore } from '../access/accessTestSupport';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { Router } from '../../app/router';
 import { routerHistory } from '../../app/history';
 import UserStore from '../../state/UserStore';
 import DataMonitoring, { dataMonitoringTexts } from './DataMonitoring';
@@ -220,7 +220,7 @@ describe('the report change page', () => {
     expect(cards[1]).toHaveTextContent('Updated Criminal Record Data');
     expect(cards[1]).toHaveTextContent('Crime Fines$1,500');
     rerender(
-      <HistoryRouter history={routerHistory}>
+      <Router history={routerHistory}>
         <ReportMonitoringChanges
           usageId="1002"
           fromNotification={false}
@@ -228,7 +228,7 @@ describe('the report change page', () => {
           monitoredPersonReports={[{ ...marcus, viewed: true }]}
           listsArrived
         />
-      </HistoryRouter>,
+      </Router>,
     );
     expect(client.setReportChangeViewed.mock.calls).toEqual([['1002']]);
     await settle();
@@ -263,14 +263,14 @@ describe('the report change page', () => {
     );
     expect(screen.getByText(`${reportChangesTexts.loading}...`)).toBeInTheDocument();
     rerender(
-      <HistoryRouter history={routerHistory}>
+      <Router history={routerHistory}>
         <ReportMonitoringChanges
           usageId="1002"
           fromNotification
           monitoredPersonReports={[marcus]}
           listsArrived
         />
-      </HistoryRouter>,
+      </Router>,
     );
     expect(screen.getByRole('alert')).toHaveTextContent(reportChangesTexts.missing);
     fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation } from '../../app/router';
 import ApiClient from '../../api/ApiClient';
 import type { AccountInfo } from '../../api/types';
 import EnvConfig from '../../app/EnvConfig';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/router';
 import ApiClient from '../../api/ApiClient';
 import history from '../../app/history';
 import { Header } from '../../Components/Header';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { Router } from '../../app/router';
 import { loadAllIcons } from '../../icons/registry';
 import { routerHistory } from '../../app/history';
 import { currentPath, renderScreen } from '../access/accessTestSupport';
@@ -126,7 +126,7 @@ describe('the add screen of a single kind', () => {
       const replace = vi.spyOn(routerHistory, 'replace');
       const push = vi.spyOn(routerHistory, 'push');
       const ui = (
-        <HistoryRouter history={routerHistory}>
+        <Router history={routerHistory}>
           <SuiteReadsProvider value={{ account: 'done', status: 'done', goBack: () => {} }}>
             <AddIdentityInformation
               type="Social Security Number"
@@ -135,7 +135,7 @@ describe('the add screen of a single kind', () => {
               {...frames}
             />
           </SuiteReadsProvider>
-        </HistoryRouter>
+        </Router>
       );
       const view = render(ui);
       // A redraw in the same state, as any store change brings, leads nowhere new.

@@ -1,4 +1,4 @@
-import { matchPath } from 'react-router';
+import { matchPath } from '../../app/router';
 import type { FieldKind } from '../../state/morvantaRules';
 
 /** The screens of the suite; several routes share the add screens, each for its own kind. */

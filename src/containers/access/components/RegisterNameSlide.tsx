@@ -1,5 +1,5 @@
 import type { ChangeEvent, FormEvent, MouseEvent } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../../app/router';
 import { Svg } from '../../../Components/Svg';
 import { Button, Text } from '../../../ui-kit';
 import type { FieldErrors } from '../validation';
