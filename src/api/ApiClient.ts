@@ -3,9 +3,9 @@ import { connectApiClient } from '../services/seams';
 import ServerActions from '../state/ServerActions';
 import { readItem, writeItem } from '../state/storage';
 import * as account from './accountCalls';
+import { laterCalls as later } from './laterCalls';
 import * as monitoring from './monitoringCalls';
 import * as records from './recordCalls';
-import * as referrals from './referralCalls';
 import {
   apiRequest,
   clearUserData,
@@ -47,6 +47,9 @@ export function checkLocalUser(): Promise<boolean> {
     return Promise.resolve(false);
   }
 }
+
+// Each of the later calls resolves to whether it succeeded; one whose code cannot arrive did not.
+const failed = () => false;
 
 /** The app's single REST client. */
 const ApiClient = Object.freeze({
@@ -97,22 +100,30 @@ const ApiClient = Object.freeze({
   toggleReportMonitoringStatus: monitoring.toggleReportMonitoringStatus,
 
   // Identity suite
-  getMorvantaStatus: monitoring.getMorvantaStatus,
-  getMorvantaInitialResults: monitoring.getMorvantaInitialResults,
-  enrollMorvanta: monitoring.enrollMorvanta,
-  getMorvantaAlert: monitoring.getMorvantaAlert,
-  markMorvantaAlertAsViewed: monitoring.markMorvantaAlertAsViewed,
-  getReportStats: monitoring.getReportStats,
-  initializeMorvanta: monitoring.initializeMorvanta,
-  enablePrivateMode: monitoring.enablePrivateMode,
-  disablePrivateMode: monitoring.disablePrivateMode,
-  getMorvantaReportFirstLocationRecord: monitoring.getMorvantaReportFirstLocationRecord,
+  getMorvantaStatus: later.call((part) => part.suite.getMorvantaStatus, failed),
+  getMorvantaInitialResults: later.call((part) => part.suite.getMorvantaInitialResults, failed),
+  enrollMorvanta: later.call((part) => part.suite.enrollMorvanta, failed),
+  getMorvantaAlert: later.call((part) => part.suite.getMorvantaAlert, failed),
+  markMorvantaAlertAsViewed: later.call((part) => part.suite.markMorvantaAlertAsViewed, failed),
+  getReportStats: later.call((part) => part.suite.getReportStats, failed),
+  initializeMorvanta: later.call((part) => part.suite.initializeMorvanta, failed),
+  enablePrivateMode: later.call((part) => part.suite.enablePrivateMode, failed),
+  disablePrivateMode: later.call((part) => part.suite.disablePrivateMode, failed),
+  getMorvantaReportFirstLocationRecord: later.call(
+    (part) => part.suite.getMorvantaReportFirstLocationRecord,
+    failed,
+  ),
 
   // Shared-report links and referrals
-  encryptReferralData: referrals.encryptShareData,
-  sharePersonReport: referrals.sharePersonReport,
-  validateReferral: referrals.validateReferral,
-  createRefereeRecord: referrals.createRefereeRecord,
+  encryptReferralData: later.call(
+    (part) => part.referrals.encryptShareData,
+    (error) => {
+      throw error;
+    },
+  ),
+  sharePersonReport: later.call((part) => part.referrals.sharePersonReport, failed),
+  validateReferral: later.call((part) => part.referrals.validateReferral, failed),
+  createRefereeRecord: later.call((part) => part.referrals.createRefereeRecord, failed),
 });
 
 export type ApiClientApi = typeof ApiClient;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadLaterCalls } from '../api/laterCalls';
 import type { ReferralData, UsageRecord, AppNotification } from '../api/types';
 import { lazyScreen, type LazyScreenOptions } from '../Components/ChunkBoundary';
 import { loadLaterIcons } from '../icons/registry';
@@ -44,15 +45,16 @@ export const ResetPage = lazyScreen(() =>
 
 /**
  * Screens other than the first ones load their code when first drawn, so the first screen carries
- * only what it shows. Their code and the small drawings of the later screens arrive together, so
- * each opens with its icons in place; a large illustration arrives when it is first drawn.
+ * only what it shows. Their code, the small drawings and the calls of the later screens arrive
+ * together, so each opens with its icons and its calls in place; a large illustration arrives
+ * when it is first drawn.
  */
 function laterScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   options?: LazyScreenOptions,
 ) {
   return lazyScreen(
-    () => Promise.all([load(), loadLaterIcons()]).then(([screen]) => screen),
+    () => Promise.all([load(), loadLaterIcons(), loadLaterCalls()]).then(([screen]) => screen),
     options,
   );
 }

@@ -1,0 +1,7 @@
+/*
+ * The calls only later screens make, as one module that arrives with the first of them: the
+ * identity suite's, and the shared-report links and referrals (with their cipher). ApiClient
+ * stands in for them until the module is there.
+ */
+export * as referrals from './referralCalls';
+export * as suite from './suiteCalls';
