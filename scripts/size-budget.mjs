@@ -2,7 +2,7 @@
 // (the entry script and everything it imports statically) and each chunk loaded on demand.
 // Exits 1, naming the chunk and its largest modules, when a figure is over its budget.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +13,10 @@ export const BUDGET_KIB = 120;
 /** Scripts not counted: the legal texts load only with their screens (images are not scripts). */
 export function isUncounted(file) {
   return /(PrivacyPolicyText|TermsOfUseText)/.test(file);
+}
+
+export function isImage(file) {
+  return /\.(png|jpe?g|gif|webp|avif|svg)$/i.test(file);
 }
 
 /** The entry's static import closure in Vite's manifest. */
@@ -92,6 +96,12 @@ function main() {
     const styles = Object.values(manifest).flatMap((chunk) => chunk.css ?? []);
     for (const file of new Set(styles))
       console.log(`  ${kib(gz(file)).padStart(10)}  ${file} (stylesheet, not counted)`);
+    // Pictures too large to inline (report photos' stand-ins, vehicle logos) are files of their own.
+    const images = readdirSync(join(outDir, 'assets')).filter(isImage).sort();
+    for (const file of images)
+      console.log(
+        `  ${kib(gz(join('assets', file))).padStart(10)}  assets/${file} (image, not counted)`,
+      );
 
     const firstTotal = rows.filter((row) => row.first).reduce((sum, row) => sum + row.size, 0);
     console.log(`\nFirst screen: ${kib(firstTotal)} of ${BUDGET_KIB} KiB.`);

@@ -5,6 +5,7 @@ const steps = [
   ['lint', ['run', 'lint']],
   ['typecheck', ['run', 'typecheck']],
   ['unit tests', ['run', 'test:unit']],
+  ['size budget', ['run', 'size']],
   ['browser tests', ['run', 'test:e2e']],
 ];
 
