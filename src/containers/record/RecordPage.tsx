@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import ApiClient from '../../api/ApiClient';
 import BrandConfig from '../../app/BrandConfig';
 import type { RoutedScreenProps } from '../../app/RoutedScreen';
@@ -150,6 +150,19 @@ export default function RecordPage({ appState, match, location, history }: Route
     },
     [basePath],
   );
+  // The same handlers on every draw, so a store change that leaves the report as it is (its
+  // monitoring status, the member's report list) does not draw the whole report again.
+  const operations = useMemo(
+    () => ({
+      openNPDCriminalRecordModal: (criminalRecord: unknown) =>
+        open('criminal', { criminal: criminalRecord }),
+      openTransUnionCriminalRecordModal: (criminalRecord: unknown) =>
+        open('enhanced-criminal-records', { criminal: criminalRecord }),
+      goToOffenderModal: (offender: unknown) => open('offender', { offender }),
+      goToMorvanta: () => open('morvanta', {}),
+    }),
+    [open],
+  );
   useEffect(() => {
     if (opened.goTo === null) return;
     history.push(opened.goTo);
@@ -193,14 +206,6 @@ export default function RecordPage({ appState, match, location, history }: Route
   if (!record) return <RecordLoader />;
 
   const DetailScreen = detail !== null && !tappedMissing ? detailScreenSlots[detail] : null;
-  const operations = {
-    openNPDCriminalRecordModal: (criminalRecord: unknown) =>
-      open('criminal', { criminal: criminalRecord }),
-    openTransUnionCriminalRecordModal: (criminalRecord: unknown) =>
-      open('enhanced-criminal-records', { criminal: criminalRecord }),
-    goToOffenderModal: (offender: unknown) => open('offender', { offender }),
-    goToMorvanta: () => open('morvanta', {}),
-  };
 
   return (
     <div id="record">

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { ErrorPrompt } from '../../../Components/ErrorPrompt';
 import { Header } from '../../../Components/Header';
 import { Icon } from '../../../Components/Icon';
@@ -99,8 +99,27 @@ function OpenMorvantaCard({ goToMorvanta }: { goToMorvanta: () => void }) {
 
 export function PersonReportBody(props: PersonReportProps) {
   useStore(MorvantaStore, UserStore);
-  const { record, goToMorvanta } = props;
-  const data = isRecord(record.reportData) ? (record.reportData as Record<string, unknown>) : {};
+  const { record, goToMorvanta, openNPDCriminalRecordModal, openTransUnionCriminalRecordModal } =
+    props;
+  const data = useMemo(
+    () => (isRecord(record.reportData) ? (record.reportData as Record<string, unknown>) : {}),
+    [record],
+  );
+  const basics = useMemo(() => personBasics(data), [data]);
+  // The sections depend on the report alone: drawn once per report, they are not drawn again
+  // when the frame around them changes (the monitoring switch, the suite's cards).
+  const sections = useMemo(() => {
+    const context: PersonSectionContext = {
+      record,
+      data,
+      ...basics,
+      selectPerson,
+      goToSearch,
+      openNPDCriminalRecordModal,
+      openTransUnionCriminalRecordModal,
+    };
+    return personSections.map((section) => section.render?.(context) ?? null);
+  }, [record, data, basics, openNPDCriminalRecordModal, openTransUnionCriminalRecordModal]);
   const usageId = usageIdOf(record);
   const own = isOwnReport(MorvantaStore.getMorvantaSelfReportId(), usageId);
   const showPersonReport = MorvantaStore.showPersonRecordNotMenu() || !own;
@@ -123,16 +142,6 @@ export function PersonReportBody(props: PersonReportProps) {
     );
   }
 
-  const basics = personBasics(data);
-  const context: PersonSectionContext = {
-    record,
-    data,
-    ...basics,
-    selectPerson,
-    goToSearch,
-    openNPDCriminalRecordModal: props.openNPDCriminalRecordModal,
-    openTransUnionCriminalRecordModal: props.openTransUnionCriminalRecordModal,
-  };
   const { onboardingModal: OnboardingModal, shareButton: ShareButton } = personFrameSlots;
 
   return (
@@ -163,7 +172,7 @@ export function PersonReportBody(props: PersonReportProps) {
       ) : null}
       {own && !showPersonReport ? <OwnReportFork goToMorvanta={goToMorvanta} /> : null}
       {own && showPersonReport ? <OpenMorvantaCard goToMorvanta={goToMorvanta} /> : null}
-      {showPersonReport ? personSections.map((section) => section.render?.(context) ?? null) : null}
+      {showPersonReport ? sections : null}
     </main>
   );
 }
