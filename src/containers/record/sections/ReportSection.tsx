@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import {
   DateDisplay,
   dateDisplayText,
@@ -100,13 +100,20 @@ export interface ExpandableListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
 }
 
+/** How many entries beyond the folded ones appear in the same frame as the tap that unfolds. */
+export const UNFOLD_FIRST_BATCH = 10;
+
 /**
  * A list that shows its first few entries and a button to show all of them and fold them again.
  * With no more entries than the limit there is no button.
  */
 export function ExpandableList<T>({ items, limit = 3, label, renderItem }: ExpandableListProps<T>) {
   const [folded, setFolded] = useState(true);
-  const shown = folded ? items.slice(0, limit) : items;
+  // A list of hundreds drawn in the tap itself keeps the tap from painting for a long while: the
+  // tap draws the next few entries, and the rest follow as soon as the page has painted.
+  const unfoldedBefore = !useDeferredValue(folded);
+  const count = folded ? limit : unfoldedBefore ? items.length : limit + UNFOLD_FIRST_BATCH;
+  const shown = items.length > count ? items.slice(0, count) : items;
   return (
     <>
       {shown.map((item, index) => renderItem(item, index))}
