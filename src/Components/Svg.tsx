@@ -1,4 +1,15 @@
-import { useEffect, useReducer, type CSSProperties, type MouseEventHandler } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type MouseEventHandler,
+} from 'react';
 import { AssetNotLoadedError, loadIcon, svgKey, svgRegistry } from '../icons/registry';
 import { isPlainObject } from '../ui-kit/safe';
 
@@ -68,19 +79,58 @@ export interface InlineDrawingProps {
   onClick?: MouseEventHandler;
 }
 
+interface DrawingElementProps {
+  html: { __html: string };
+  className: string | undefined;
+  style: CSSProperties | undefined;
+  onClick: MouseEventHandler | undefined;
+}
+
+// React stores each new set of properties on the page element itself, and any property stored on
+// an object element makes the browser lay out the whole page there and then. The element is
+// therefore drawn again only when what it shows changes.
+const DrawingElement = memo(function DrawingElement({
+  html,
+  className,
+  style,
+  onClick,
+}: DrawingElementProps) {
+  return (
+    <object
+      className={className}
+      style={style}
+      onClick={onClick}
+      // eslint-disable-next-line no-restricted-syntax -- bundled icon files only, never server text
+      dangerouslySetInnerHTML={html}
+    />
+  );
+});
+
 /**
  * Draws an icon file's SVG document inline, as the children of an object element, so that the
  * page's rules reach the classes and ids inside it. Only markup from the app's own bundled icon
  * files ever reaches here.
  */
 export function InlineDrawing({ markup, className, style, onClick }: InlineDrawingProps) {
+  // Callers hand over a new style and handler on every draw; the element gets new ones only
+  // when their content changes.
+  const html = useMemo(() => ({ __html: markup }), [markup]);
+  const styleText = isPlainObject(style) ? JSON.stringify(style) : '';
+  const sameStyle = useMemo(
+    () => (styleText === '' ? undefined : (JSON.parse(styleText) as CSSProperties)),
+    [styleText],
+  );
+  const latestClick = useRef(onClick);
+  useLayoutEffect(() => {
+    latestClick.current = onClick;
+  });
+  const click = useCallback((event: MouseEvent) => latestClick.current?.(event), []);
   return (
-    <object
+    <DrawingElement
+      html={html}
       className={typeof className === 'string' && className ? className : undefined}
-      style={isPlainObject(style) ? style : undefined}
-      onClick={typeof onClick === 'function' ? onClick : undefined}
-      // eslint-disable-next-line no-restricted-syntax -- bundled icon files only, never server text
-      dangerouslySetInnerHTML={{ __html: markup }}
+      style={sameStyle}
+      onClick={typeof onClick === 'function' ? click : undefined}
     />
   );
 }

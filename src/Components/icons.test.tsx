@@ -162,6 +162,26 @@ describe('Icon', () => {
     expect(clickHandler).toHaveBeenCalledTimes(2);
   });
 
+  it('drawn again, keeps its drawing, takes a changed size and name, and calls the latest handler', () => {
+    const [first, second] = [vi.fn(), vi.fn()];
+    const { container, rerender } = render(
+      <Icon svg="close-icon" type="general" width={20} clickHandler={first} />,
+    );
+    const inner = drawn(container).object?.querySelector('svg');
+
+    rerender(<Icon svg="close-icon" type="general" width={20} clickHandler={second} />);
+    expect(drawn(container).object?.querySelector('svg')).toBe(inner);
+    fireEvent.click(drawn(container).object!);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+
+    rerender(<Icon svg="share-icon" type="general" width={30} />);
+    expect(drawn(container).key).toBe('./general/share-icon.svg');
+    expect(drawn(container).object?.style.width).toBe('30px');
+    fireEvent.click(drawn(container).object!);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing without a name', () => {
     expect(render(<Icon type="general" />).container).toBeEmptyDOMElement();
     expect(iconLookup).not.toHaveBeenCalled();
