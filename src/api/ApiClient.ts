@@ -84,6 +84,7 @@ const ApiClient = Object.freeze({
   createEmailRecordFromAddress: records.createEmailRecordFromAddress,
   createLocationRecordFromPointer: records.createLocationRecordFromPointer,
   fetchRecord: records.fetchRecord,
+  readRecordAhead: records.readRecordAhead,
   fetchLocationTeaser: records.fetchLocationTeaser,
   updateRecord: records.updateRecord,
   setRecordArchiveStatus: records.setRecordArchiveStatus,

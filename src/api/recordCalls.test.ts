@@ -5,10 +5,12 @@ import OneSignalService from '../services/OneSignalService';
 import type { AppAction } from '../state/AppAction';
 import ApiClient from './ApiClient';
 import { ApiError } from './ApiError';
+import { READ_AHEAD_FRESH_MS } from './recordCalls';
 import type { PersonEntity, ReportRecord } from './types';
 import {
   endCallTest,
   holdReplies,
+  member,
   setOnline,
   settle,
   signIn,
@@ -547,6 +549,72 @@ describe('reading records', () => {
       },
       { actionType: 'RECEIVE_LOCATION_TEASER', pointer: 'loc-1', location: undefined },
     ]);
+  });
+});
+
+describe('reading a report ahead of its page', () => {
+  it('the page takes the reply of the read started while its code arrived: one request', async () => {
+    serveRecords();
+    ApiClient.readRecordAhead(5);
+    expect(recordReads()).toHaveLength(1);
+    await expect(ApiClient.fetchRecord({ recordId: '5' })).resolves.toBe(true);
+    expect(recordReads()).toHaveLength(1);
+    expect(typesOf(actions)).toContain('RECEIVE_RECORD');
+
+    // Taken once: the next uncached read of the same report asks the server again.
+    await ApiClient.fetchRecord({ recordId: 5 }, true);
+    expect(recordReads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['another report', () => ApiClient.fetchRecord({ recordId: 6 }), 6],
+    ['a reload past the cache', () => ApiClient.fetchRecord({ recordId: 5 }, true), 5],
+    ['a home-map read', () => ApiClient.fetchRecord({ recordId: 5 }, false, true), 5],
+  ])('%s asks the server itself', async (_label, read, id) => {
+    serveRecords();
+    ApiClient.readRecordAhead(5);
+    await read();
+    expect(recordReads().map((request) => request.path)).toEqual([
+      '/users/42/records/5',
+      `/users/42/records/${id}`,
+    ]);
+  });
+
+  it('a read ahead left too long, or made for another member, is not taken', async () => {
+    serveRecords();
+    const start = Date.now();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(start);
+    ApiClient.readRecordAhead(5);
+    now.mockReturnValue(start + READ_AHEAD_FRESH_MS + 1);
+    await ApiClient.fetchRecord({ recordId: 5 });
+    expect(recordReads()).toHaveLength(2);
+
+    now.mockReturnValue(start);
+    ApiClient.readRecordAhead(8);
+    signIn({ ...member, id: 43 });
+    server.on('GET', '/users/43/records/8', { body: { success: true, record: reportRecord(8) } });
+    await ApiClient.fetchRecord({ recordId: 8 });
+    expect(server.requestsTo('/users/43/records/8', 'GET')).toHaveLength(1);
+  });
+
+  it('a read ahead that fails ends the page loader as its own read would; one nobody takes stays quiet', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    server.on('GET', '/users/42/records/9', { networkError: true });
+    server.on('GET', '/users/42/records/10', { status: 500, body: { success: false } });
+    ApiClient.readRecordAhead(10);
+    ApiClient.readRecordAhead(9);
+    const call = ApiClient.fetchRecord({ recordId: 9 });
+    await vi.runAllTimersAsync();
+    await expect(call).resolves.toBe(false);
+    expect(typesOf(actions).filter((type) => type === 'RECORD_REQUEST_ERROR')).toHaveLength(1);
+    // The refused read ahead of report 10, replaced and never taken, raised no unhandled
+    // rejection (the test run fails on one).
+  });
+
+  it('sends nothing while nobody is signed in', () => {
+    signOutQuietly();
+    ApiClient.readRecordAhead(5);
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -383,6 +383,48 @@ async function recordError(error: unknown, recordId: RecordKey): Promise<void> {
   await defer('Record error', () => ServerActions.recordRequestError(apiError));
 }
 
+// A report read started while the report page's code is still on its way (the first report
+// opened after start-up), which that page's own first read then takes instead of asking again.
+interface ReadAhead {
+  key: string;
+  startedAt: number;
+  reply: Promise<ApiResult>;
+}
+
+let readAhead: ReadAhead | null = null;
+
+/** A read ahead older than this is not taken: the report may have changed since. */
+export const READ_AHEAD_FRESH_MS = 10_000;
+
+function readAheadKey(recordId: RecordKey): string {
+  return `${String(currentMemberId())}/${String(recordId)}`;
+}
+
+function recordRequest(recordId: RecordKey): Promise<ApiResult> {
+  return memberRequest((id) => `/users/${id}/records/${segment(recordId)}`);
+}
+
+/**
+ * Starts reading a report that a page is about to ask for, so the reply can arrive while the
+ * page's code does. Nothing is delivered: the page's own `fetchRecord` takes the reply.
+ */
+export function readRecordAhead(recordId: RecordKey): void {
+  if (recordId === undefined || recordId === null || recordId === '') return;
+  if (currentMemberId() === undefined) return;
+  const reply = recordRequest(recordId);
+  // A read ahead that nobody takes must not surface as an unhandled failure.
+  reply.catch(() => undefined);
+  readAhead = { key: readAheadKey(recordId), startedAt: Date.now(), reply };
+}
+
+/** The reply of a fresh read ahead of this record for this member, taken once. */
+function takeReadAhead(recordId: RecordKey): Promise<ApiResult> | undefined {
+  const held = readAhead;
+  readAhead = null;
+  if (!held || held.key !== readAheadKey(recordId)) return undefined;
+  return Date.now() - held.startedAt <= READ_AHEAD_FRESH_MS ? held.reply : undefined;
+}
+
 /**
  * Reads one record, from the cache when it holds it. Resolves to whether the record was
  * delivered; a reply that a later read has overtaken delivers nothing.
@@ -414,7 +456,8 @@ export async function fetchRecord(
 
   let result: ApiResult;
   try {
-    result = await memberRequest((id) => `/users/${id}/records/${segment(recordId)}`);
+    result = await ((!skipCache && !homeMap ? takeReadAhead(recordId) : undefined) ??
+      recordRequest(recordId));
   } catch (error) {
     logFailure('Reading a record', error);
     // The home map shows no record page: its failure must not become the next page's prompt.

@@ -19,6 +19,7 @@ import { useStore, useStoreListener } from '../state/useStore';
 import ViewActions from '../state/ViewActions';
 import { readSearchState, readUserState, type AppState } from './appState';
 import { RoutedScreen, type RoutedScreenRoute } from './RoutedScreen';
+import { recordRoutePattern } from './routes';
 import { Route, Routes } from './router';
 import {
   AccountPage,
@@ -46,7 +47,7 @@ export const interiorRoutes: readonly RoutedScreenRoute[] = [
   { path: '/search', exact: false, screen: SearchPage },
   { path: '/account', exact: false, screen: AccountPage },
   { path: '/data-monitoring', exact: false, screen: DataMonitoring },
-  { path: '/users/:userId/records/:recordId', exact: false, screen: RecordPage },
+  { path: recordRoutePattern, exact: false, screen: RecordPage },
   { path: '/morvanta', exact: false, screen: MorvantaSuite },
 ];
 

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
+import ApiClient from '../api/ApiClient';
 import { loadLaterCalls } from '../api/laterCalls';
 import type { ReferralData, UsageRecord, AppNotification } from '../api/types';
 import { lazyScreen, type LazyScreenOptions } from '../Components/ChunkBoundary';
 import { loadLaterIcons } from '../icons/registry';
 import type { WelcomeModal } from '../state/storeTypes';
+import { routerHistory } from './history';
+import { recordIdInRoute } from './routes';
 
 /*
  * Where the screens of the other families plug into the app root. Until a family lands, its slot
@@ -65,7 +68,13 @@ export const AccountPage = laterScreen(() => import('../containers/account/Accou
 // The history carries its own fuzzy-search library; it loads when the member first opens it.
 export const HistoryPage = laterScreen(() => import('../containers/history/HistoryPage'));
 export const DataMonitoring = laterScreen(() => import('./routeChunks/DataMonitoringRoute'));
-export const RecordPage = laterScreen(() => import('./routeChunks/RecordPageRoute'));
+// The report page asks for its report once its code is there. The first time, that code is still
+// on its way when the route opens, so the report's read starts beside it.
+export const RecordPage = laterScreen(() => {
+  const recordId = recordIdInRoute(routerHistory.location.pathname);
+  if (recordId !== null) ApiClient.readRecordAhead(recordId);
+  return import('./routeChunks/RecordPageRoute');
+});
 export const MorvantaSuite = laterScreen(() => import('./routeChunks/MorvantaSuiteRoute'));
 
 // Overlays draw nothing while their code arrives: the screen beneath stays as it is.
