@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mapIconNeighbor, mapIconPlace, mapIconSexOffender } from '../icons/markers';
 import { markerDataAddress, tileUrlTemplate } from './mapMarkers';
@@ -10,9 +10,15 @@ function tileZooms(): string[] {
   );
 }
 
+/** Maps are built just after the next paint. */
+async function built(container: HTMLElement): Promise<void> {
+  await waitFor(() => expect(container.querySelector('.leaflet-container')).not.toBeNull());
+}
+
 describe('MapView', () => {
-  it('opens at zoom 13, 200 px high and as wide as its container, with a zoom control', () => {
+  it('opens at zoom 13, 200 px high and as wide as its container, with a zoom control', async () => {
     const { container } = render(<MapView latitude={39.96684} longitude={-83.01017} />);
+    await built(container);
     const map = container.querySelector('.map-view') as HTMLElement;
     expect(map.style.height).toBe('200px');
     expect(map.style.width).toBe('100%');
@@ -20,23 +26,26 @@ describe('MapView', () => {
     expect(new Set(tileZooms())).toEqual(new Set(['13']));
   });
 
-  it('stays at its zoom and shows no zoom control without animation', () => {
+  it('stays at its zoom and shows no zoom control without animation', async () => {
     const { container } = render(
       <MapView latitude={39.96684} longitude={-83.01017} zoom={15} animate={false} />,
     );
+    await built(container);
     expect(container.querySelector('.leaflet-control-zoom')).toBeNull();
     expect(new Set(tileZooms())).toEqual(new Set(['15']));
   });
 
-  it('cannot be dragged or driven by the keyboard', () => {
+  it('cannot be dragged or driven by the keyboard', async () => {
     const { container } = render(<MapView latitude={39.96684} longitude={-83.01017} />);
+    await built(container);
     const map = container.querySelector('.map-view') as HTMLElement;
     expect(map).not.toHaveClass('leaflet-grab');
     expect(map.getAttribute('tabindex')).toBeNull();
   });
 
-  it('marks the centre with the 26 x 37 place marker, centred on its point', () => {
+  it('marks the centre with the 26 x 37 place marker, centred on its point', async () => {
     const { container } = render(<MapView latitude={39.96684} longitude={-83.01017} />);
+    await built(container);
     const markers = container.querySelectorAll('img.leaflet-marker-icon');
     expect(markers).toHaveLength(1);
     const marker = markers[0] as HTMLImageElement;
@@ -47,6 +56,23 @@ describe('MapView', () => {
     expect(marker.style.marginLeft).toBe('-13px');
     expect(marker.style.marginTop).toBe('-18.5px');
     expect(container.querySelector('.leaflet-marker-shadow')).toBeNull();
+  });
+
+  it('is built after the next paint, with the zoom it was last given, and not at all once gone', async () => {
+    const { container, rerender } = render(
+      <MapView latitude={39.96684} longitude={-83.01017} animate={false} />,
+    );
+    expect(container.querySelector('.map-view')).not.toBeNull();
+    expect(container.querySelector('.leaflet-container')).toBeNull();
+    rerender(<MapView latitude={39.96684} longitude={-83.01017} zoom={16} animate={false} />);
+    await built(container);
+    expect(new Set(tileZooms())).toEqual(new Set(['16']));
+
+    const gone = render(<MapView latitude={39.96684} longitude={-83.01017} />);
+    const box = gone.container.querySelector('.map-view') as HTMLElement;
+    gone.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(box.classList.contains('leaflet-container')).toBe(false);
   });
 
   it('draws nothing but its box without usable coordinates', () => {

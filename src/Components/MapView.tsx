@@ -29,6 +29,23 @@ export function finite(value: unknown): value is number {
 }
 
 /**
+ * Building a map measures its box, which makes the browser lay out the whole page there and then.
+ * A report draws several maps with its first frame; built before that frame is painted, each would
+ * hold the paint for a layout of the whole report. So a map is built just after the paint that
+ * first shows its empty box. Answers the way to call it off.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * The options of the small report map. It is a picture of the place, not a map to explore: it
  * never drags, and ignores the wheel, the keyboard and long presses. Without animation it is also pinned to
  * its one zoom level.
@@ -64,28 +81,36 @@ export function MapView({
   const level = finite(zoom) ? zoom : DEFAULT_ZOOM;
   const placed = finite(latitude) && finite(longitude);
 
+  // The latest centre and zoom, for a map built a frame after the draw that asked for it.
+  const latest = useRef({ latitude, longitude, level });
+
   // The map is built once per animate setting; later centres and zooms move it.
   useEffect(() => {
     const element = container.current;
     if (!element || !placed) return undefined;
-    const map = L.map(element, mapViewOptions(level, animate));
-    L.tileLayer(tileUrlTemplate(), { minZoom: 0, maxZoom: 18 }).addTo(map);
-    map.setView([latitude, longitude], level, { animate: false });
-    const marker = L.marker([latitude, longitude], {
-      icon: markerIcon('place'),
-      interactive: false,
-      keyboard: false,
-    }).addTo(map);
-    mapRef.current = { map, marker };
+    let built: L.Map | null = null;
+    const cancel = afterNextPaint(() => {
+      const at = latest.current;
+      const map = L.map(element, mapViewOptions(at.level, animate));
+      L.tileLayer(tileUrlTemplate(), { minZoom: 0, maxZoom: 18 }).addTo(map);
+      map.setView([at.latitude, at.longitude], at.level, { animate: false });
+      const marker = L.marker([at.latitude, at.longitude], {
+        icon: markerIcon('place'),
+        interactive: false,
+        keyboard: false,
+      }).addTo(map);
+      mapRef.current = { map, marker };
+      built = map;
+    });
     return () => {
+      cancel();
       mapRef.current = null;
-      map.remove();
+      built?.remove();
     };
-    // Centre and zoom changes are handled below without rebuilding the map.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [animate, placed]);
 
   useEffect(() => {
+    latest.current = { latitude, longitude, level };
     const current = mapRef.current;
     if (!current || !placed) return;
     const center = L.latLng(latitude, longitude);
