@@ -60,12 +60,21 @@ export default function DataMonitoring({ appState }: DataMonitoringProps) {
   const live = useRef(true);
   useStore(UserStore, DataMonitoringStore, MorvantaStore);
 
+  // A failed read reads as an empty list in the store; the change pages must not take that for
+  // a report that is no longer monitored.
+  const [listsFailed, setListsFailed] = useState<Record<ListType, boolean>>({
+    person: false,
+    location: false,
+  });
+
   const requestLists = useCallback(() => {
     for (const type of ['person', 'location'] as const) {
-      void ApiClient.getMonitoredReportsAndChangeFeeds(type).finally(() => {
-        if (live.current)
-          setListsArrived((held) => (held[type] ? held : { ...held, [type]: true }));
-      });
+      const settle = (read: boolean) => {
+        if (!live.current) return;
+        setListsArrived((held) => (held[type] ? held : { ...held, [type]: true }));
+        setListsFailed((held) => (held[type] === !read ? held : { ...held, [type]: !read }));
+      };
+      ApiClient.getMonitoredReportsAndChangeFeeds(type).then(settle, () => settle(false));
     }
   }, []);
 
@@ -121,7 +130,9 @@ export default function DataMonitoring({ appState }: DataMonitoringProps) {
   const found = matchMonitoringRoute(pathname);
   return (
     <div id="data-monitoring">
-      {found ? screenFor(found, { appState, listsArrived, goToOffenderModal, offender }) : null}
+      {found
+        ? screenFor(found, { appState, listsArrived, listsFailed, goToOffenderModal, offender })
+        : null}
     </div>
   );
 }
@@ -129,13 +140,14 @@ export default function DataMonitoring({ appState }: DataMonitoringProps) {
 interface ScreenInputs {
   appState: DataMonitoringProps['appState'];
   listsArrived: Record<ListType, boolean>;
+  listsFailed: Record<ListType, boolean>;
   goToOffenderModal: (userId: unknown, usageId: string, offender: unknown) => void;
   offender: unknown;
 }
 
 function screenFor(
   { route, params }: MonitoringRouteMatch,
-  { appState, listsArrived, goToOffenderModal, offender }: ScreenInputs,
+  { appState, listsArrived, listsFailed, goToOffenderModal, offender }: ScreenInputs,
 ): ReactNode {
   const store = DataMonitoringStore;
   const accountInfo = UserStore.getAccountInfo();
@@ -171,6 +183,7 @@ function screenFor(
           personChangeFeeds={store.getPersonChangeFeeds()}
           monitoredPersonReports={store.getMonitoredPersonReports()}
           listsArrived={listsArrived.person}
+          listFailed={listsFailed.person}
         />
       );
     case 'sexOffenderMonitoring':
@@ -192,6 +205,7 @@ function screenFor(
           locationChangeFeeds={store.getLocationChangeFeeds()}
           monitoredLocationReports={store.getMonitoredLocationReports()}
           listsArrived={listsArrived.location}
+          listFailed={listsFailed.location}
         />
       );
     case 'offender':

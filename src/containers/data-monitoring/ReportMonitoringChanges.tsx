@@ -17,11 +17,14 @@ export interface ReportMonitoringChangesProps {
   monitoredPersonReports?: MonitoredReport[];
   /** The person list has been answered, or has failed. */
   listsArrived: boolean;
+  /** Its last read failed. */
+  listFailed?: boolean;
 }
 
 export const reportChangesTexts = Object.freeze({
   loading: 'Loading Person Report Changes',
   missing: 'The changes of this report could not be found. It may no longer be monitored.',
+  failed: 'The changes could not be loaded. Please check your connection and try again.',
   openReport: 'Open Report',
 });
 
@@ -47,6 +50,7 @@ export function ReportMonitoringChanges({
   personChangeFeeds,
   monitoredPersonReports,
   listsArrived,
+  listFailed,
 }: ReportMonitoringChangesProps) {
   const { state, wasNewUpdate, goBack } = useChangePage({
     usageId,
@@ -54,14 +58,15 @@ export function ReportMonitoringChanges({
     changeFeeds: personChangeFeeds,
     monitoredReports: monitoredPersonReports,
     listsArrived,
+    listFailed,
   });
 
   if (state.status === 'waiting') return <DataMonitoringLoader text={reportChangesTexts.loading} />;
-  if (state.status === 'missing') {
+  if (state.status === 'missing' || state.status === 'failed') {
     return (
       <>
         <Header backButton buttonHandler={goBack} />
-        <WaitEnded text={reportChangesTexts.missing} onBack={goBack} />
+        <WaitEnded text={reportChangesTexts[state.status]} onBack={goBack} />
       </>
     );
   }

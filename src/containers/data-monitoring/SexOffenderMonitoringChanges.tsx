@@ -18,11 +18,14 @@ export interface SexOffenderMonitoringChangesProps {
   monitoredLocationReports?: MonitoredReport[];
   /** The location list has been answered, or has failed. */
   listsArrived: boolean;
+  /** Its last read failed. */
+  listFailed?: boolean;
 }
 
 export const offenderChangesTexts = Object.freeze({
   loading: 'Loading Sex Offender Changes',
   missing: 'The changes of this address could not be found. It may no longer be monitored.',
+  failed: 'The changes could not be loaded. Please check your connection and try again.',
   openReport: 'Open Report',
   movedNearby: 'Sex Offender Moved Nearby',
   movedAway: 'Sex Offender Moved Away',
@@ -51,6 +54,7 @@ export function SexOffenderMonitoringChanges({
   locationChangeFeeds,
   monitoredLocationReports,
   listsArrived,
+  listFailed,
 }: SexOffenderMonitoringChangesProps) {
   const { state, wasNewUpdate, goBack } = useChangePage({
     usageId,
@@ -58,16 +62,17 @@ export function SexOffenderMonitoringChanges({
     changeFeeds: locationChangeFeeds,
     monitoredReports: monitoredLocationReports,
     listsArrived,
+    listFailed,
   });
 
   if (state.status === 'waiting') {
     return <DataMonitoringLoader text={offenderChangesTexts.loading} />;
   }
-  if (state.status === 'missing') {
+  if (state.status === 'missing' || state.status === 'failed') {
     return (
       <>
         <Header backButton buttonHandler={goBack} />
-        <WaitEnded text={offenderChangesTexts.missing} onBack={goBack} />
+        <WaitEnded text={offenderChangesTexts[state.status]} onBack={goBack} />
       </>
     );
   }

@@ -7,7 +7,7 @@ import DataMonitoring, { dataMonitoringTexts } from './DataMonitoring';
 import { toolCards } from './DataMonitoringHome';
 import { reportChangesTexts, ReportMonitoringChanges } from './ReportMonitoringChanges';
 import { SexOffenderMonitoring, sexOffenderMonitoringTexts } from './SexOffenderMonitoring';
-import { SexOffenderMonitoringChanges } from './SexOffenderMonitoringChanges';
+import { offenderChangesTexts, SexOffenderMonitoringChanges } from './SexOffenderMonitoringChanges';
 import { ReportMonitoring, reportMonitoringTexts } from './ReportMonitoring';
 
 const client = vi.hoisted(() => ({
@@ -189,6 +189,61 @@ describe('the monitoring router', () => {
     expect(currentPath()).toBe('/data-monitoring/sex-offender-monitoring/');
     expect(screen.queryByText('Loading Sex Offender Details...')).toBeNull();
     expect(screen.getByText(sexOffenderMonitoringTexts.title)).toBeTruthy();
+  });
+});
+
+describe('a change page whose list could not be read', () => {
+  it.each([
+    [
+      'report',
+      '/data-monitoring/report-monitoring/changes/1002/false/',
+      'person',
+      reportChangesTexts,
+    ],
+    [
+      'address',
+      '/data-monitoring/sex-offender-monitoring/changes/1005/false/',
+      'location',
+      offenderChangesTexts,
+    ],
+  ])(
+    'of a monitored %s says the changes could not be loaded, not that they are gone',
+    async (_kind, path, failedType, texts) => {
+      // A read that loses the connection files an empty list, as a list that holds nothing
+      // would, and answers false.
+      client.getMonitoredReportsAndChangeFeeds.mockImplementation(async (type) => {
+        await Promise.resolve();
+        dispatch('RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS', {
+          recordType: type,
+          monitoredReports: [],
+          changeFeeds: [],
+        });
+        return type !== failedType;
+      });
+      renderScreen(<DataMonitoring />, path);
+      account();
+      expect(await screen.findByRole('alert')).toHaveTextContent(texts.failed);
+      expect(screen.queryByText(texts.missing)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Go Back' })).toBeInTheDocument();
+    },
+  );
+
+  it('still shows the changes it holds when a later read of the list fails', async () => {
+    dispatch('SET_CURRENT_CHANGE_FEED', { changeFeed: marcusFeed, monitoredRecordInfo: marcus });
+    renderScreen(
+      <ReportMonitoringChanges
+        usageId="1002"
+        fromNotification={false}
+        personChangeFeeds={[]}
+        monitoredPersonReports={[]}
+        listsArrived
+        listFailed
+      />,
+      '/data-monitoring/report-monitoring/changes/1002/false/',
+    );
+    expect(document.querySelectorAll('.data-monitoring-change-details-card')).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await settle();
   });
 });
 

@@ -13,11 +13,14 @@ export interface ChangePageInputs {
   monitoredReports?: MonitoredReport[];
   /** The monitoring list of this page's record type has been answered (or has failed). */
   listsArrived: boolean;
+  /** The last read of that list failed: what is missing may only be out of reach. */
+  listFailed?: boolean;
 }
 
 export type ChangePageState =
   | { status: 'waiting' }
   | { status: 'missing' }
+  | { status: 'failed' }
   | { status: 'ready'; changeFeed: ChangeFeed; monitoredRecordInfo: MonitoredReport };
 
 /**
@@ -46,6 +49,7 @@ export function useChangePage({
   changeFeeds,
   monitoredReports,
   listsArrived,
+  listFailed = false,
 }: ChangePageInputs) {
   const [changeFeed, setChangeFeed] = useState<ChangeFeed | null>(() => currentFeed(usageId));
   const [monitoredRecordInfo, setMonitoredRecordInfo] = useState<MonitoredReport | null>(() =>
@@ -74,6 +78,7 @@ export function useChangePage({
 
   let state: ChangePageState;
   if (feed && report) state = { status: 'ready', changeFeed: feed, monitoredRecordInfo: report };
-  else state = listsArrived ? { status: 'missing' } : { status: 'waiting' };
+  else if (!listsArrived) state = { status: 'waiting' };
+  else state = listFailed ? { status: 'failed' } : { status: 'missing' };
   return { state, wasNewUpdate, goBack };
 }
