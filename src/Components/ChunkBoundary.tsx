@@ -109,9 +109,9 @@ function withTimeout<T>(loading: Promise<T>, timeout: number): Promise<T> {
   });
 }
 
-export interface LazyScreenOptions {
-  /** Drawn while the code arrives. */
-  fallback?: ReactNode;
+export interface LazyScreenOptions<P = never> {
+  /** Drawn while the code arrives; a function draws it from the screen's own properties. */
+  fallback?: ReactNode | ((props: P) => ReactNode);
   /** After this many milliseconds without the code, the load counts as failed. */
   timeout?: number;
 }
@@ -123,7 +123,7 @@ export interface LazyScreenOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
-  { fallback = <ChunkLoading />, timeout = chunkLoadTimeout }: LazyScreenOptions = {},
+  { fallback = <ChunkLoading />, timeout = chunkLoadTimeout }: LazyScreenOptions<P> = {},
 ): (props: P) => ReactNode {
   const attempt = (): LoadAttempt<P> => {
     const entry: LoadAttempt<P> = {
@@ -151,7 +151,7 @@ export function lazyScreen<P extends object>(
     const Screen = current.screen as ComponentType<P>;
     return (
       <ChunkBoundary onRetry={retry}>
-        <Suspense fallback={fallback}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
           <Screen {...props} />
         </Suspense>
       </ChunkBoundary>

@@ -9,7 +9,7 @@ import {
   offenderPoint,
   offenderPopupText,
 } from './mapPoints';
-import { cssLength, finite } from './MapView';
+import { cssLength, finite } from './mapValues';
 import './MapView.css';
 
 /** The options of a tapped marker: the person it stands for travels with it. */

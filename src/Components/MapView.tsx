@@ -2,31 +2,12 @@ import { useEffect, useRef } from 'react';
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { markerIcon, tileUrlTemplate } from './mapMarkers';
+import { cssLength, finite, type MapViewProps } from './mapValues';
 import './MapView.css';
 
-export interface MapViewProps {
-  latitude: number;
-  longitude: number;
-  /** A length; a number counts pixels. */
-  width?: string | number;
-  /** Pixels. */
-  height?: number;
-  zoom?: number;
-  animate?: boolean;
-}
+export type { MapViewProps } from './mapValues';
 
 const DEFAULT_ZOOM = 13;
-
-/** A CSS length from a number of pixels or a length text; anything else falls back. */
-export function cssLength(value: unknown, fallback: string): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return `${value}px`;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return fallback;
-}
-
-export function finite(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 /**
  * Building a map measures its box, which makes the browser lay out the whole page there and then.

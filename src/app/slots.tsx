@@ -54,7 +54,7 @@ export const ResetPage = lazyScreen(() =>
  */
 function laterScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  options?: LazyScreenOptions,
+  options?: LazyScreenOptions<P>,
 ) {
   return lazyScreen(
     () => Promise.all([load(), loadLaterIcons(), loadLaterCalls()]).then(([screen]) => screen),

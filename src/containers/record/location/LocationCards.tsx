@@ -1,5 +1,5 @@
 import { LabeledValue } from '../../../Components/LabeledValue';
-import { MapView } from '../../../Components/MapView';
+import { MapView } from '../../../Components/LaterMaps';
 import { Button, Section, Text } from '../../../ui-kit';
 import { RecordCard } from '../sections/ReportSection';
 import { locationDetailRows, mapCentre, type Row } from './locationValues';

@@ -186,10 +186,10 @@ describe('the location report', () => {
     expect(screen.queryByText(/^Census for/)).toBeNull();
   });
 
-  it('opens and closes the interactive map from the map card', () => {
+  it('opens and closes the interactive map from the map card', async () => {
     render(<LocationReport {...props(fullReport())} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open Interactive Map' }));
-    expect(screen.getByTestId('interactive-map')).toBeTruthy();
+    expect(await screen.findByTestId('interactive-map')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'close map' }));
     expect(screen.queryByTestId('interactive-map')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import type { AccountInfo, ReportRecord, UsageRecord } from '../../../api/types';
 import { asList, asRecord, textOf } from '../../../app/dataShape';
 import { Header } from '../../../Components/Header';
-import { InteractiveMap } from '../../../Components/InteractiveMap';
+import { InteractiveMap } from '../../../Components/LaterMaps';
 import ViewActions from '../../../state/ViewActions';
 import { Text } from '../../../ui-kit';
 import { reportDataOf } from '../bodies/reportFacts';

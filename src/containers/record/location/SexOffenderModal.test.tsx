@@ -137,7 +137,7 @@ describe('the offender page', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
-  it('shows the offender: headings, photo from the image store, rows, map and address', () => {
+  it('shows the offender: headings, photo from the image store, rows, map and address', async () => {
     render(<SexOffenderModal offender={offender()} />);
     expect(window.scrollTo).toHaveBeenCalledWith(0, 0);
     expect(screen.getByRole('heading', { level: 4 }).textContent).toBe('Possible Sex Offender');
@@ -165,7 +165,7 @@ describe('the offender page', () => {
       'Ethnicity',
     ]);
     expect(within(subsection('Personal Details')).getByText('205 lbs')).toBeTruthy();
-    expect(screen.getByTestId('map').textContent).toBe('32.24102,-110.91844');
+    expect((await screen.findByTestId('map')).textContent).toBe('32.24102,-110.91844');
     expect(document.querySelector('.sex-offender-address')?.innerHTML).toBe(
       '3015 E Presidio Wash Pl<br>Tucson, Arizona 85716',
     );

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { DateDisplay } from '../../../Components/DateDisplay';
 import type { DateDisplayValue } from '../../../Components/DateDisplay';
 import { LabeledValue } from '../../../Components/LabeledValue';
-import { MapView } from '../../../Components/MapView';
+import { MapView } from '../../../Components/LaterMaps';
 import { PageLoader } from '../../../Components/PageLoader';
 import { offenderPhotoAddress } from '../../../Components/photoAddress';
 import history from '../../../app/history';

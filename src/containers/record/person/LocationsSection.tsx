@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { DateDisplay } from '../../../Components/DateDisplay';
 import { LocationLink, searchForAddress } from '../../../Components/LocationLink';
-import { finite } from '../../../Components/MapView';
+import { finite } from '../../../Components/mapValues';
 import { asRecord, isRecord, textOf } from '../../../app/dataShape';
 import type { Address } from '../../../api/types';
 import ViewActions from '../../../state/ViewActions';

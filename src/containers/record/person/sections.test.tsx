@@ -286,7 +286,7 @@ describe('locations', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('draws a map only for a real position and dates only when both are known', () => {
+  it('draws a map only for a real position and dates only when both are known', async () => {
     render(
       <LocationsSection
         name="M"
@@ -299,7 +299,7 @@ describe('locations', () => {
         ]}
       />,
     );
-    expect(screen.getAllByTestId('map')).toHaveLength(1);
+    expect(await screen.findAllByTestId('map')).toHaveLength(1);
     expect(screen.queryByText('2010')).toBeNull();
   });
 

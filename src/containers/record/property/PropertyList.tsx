@@ -1,6 +1,6 @@
 import { DateDisplay, dateDisplayText } from '../../../Components/DateDisplay';
 import { LocationLink } from '../../../Components/LocationLink';
-import { MapView } from '../../../Components/MapView';
+import { MapView } from '../../../Components/LaterMaps';
 import { formatDollars, type DateObject } from '../../../Components/formatters';
 import { asRecord, firstOf, isRecord, textOf } from '../../../app/dataShape';
 import type { Address } from '../../../api/types';

@@ -201,10 +201,10 @@ describe('property card', () => {
     ],
   };
 
-  it('summarises the property above its panels', () => {
+  it('summarises the property above its panels', async () => {
     render(<PropertyCard property={house} number={2} personId="MH79" />);
     const card = document.querySelector('.property-card') as HTMLElement;
-    expect(screen.getByTestId('map').dataset.zoom).toBe('16');
+    expect((await screen.findByTestId('map')).dataset.zoom).toBe('16');
     expect(card.textContent).toContain('Property #2');
     expect(screen.getByText('LOT 41 BLK 3')).toBeTruthy();
     expect(card.textContent).toContain('2716 E Saguaro Vista DrTucson, AZ 85716');

@@ -32,7 +32,7 @@ function stubObserver() {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('a map built when it comes near the screen', () => {
-  it('keeps an empty frame of the map’s size until its place is near, then builds it once', () => {
+  it('keeps an empty frame of the map’s size until its place is near, then builds it once', async () => {
     const observers = stubObserver();
     const { container } = render(<DeferredMap latitude={40.8} longitude={-96.7} height={150} />);
     expect(screen.queryByTestId('map')).toBeNull();
@@ -44,7 +44,7 @@ describe('a map built when it comes near the screen', () => {
     expect(screen.queryByTestId('map')).toBeNull();
 
     act(() => observers[0]?.report(true));
-    expect(screen.getByTestId('map')).toHaveTextContent('40.8,-96.7');
+    expect(await screen.findByTestId('map')).toHaveTextContent('40.8,-96.7');
     expect(container.querySelectorAll('.map-view')).toHaveLength(0);
     // Later reports of the same frame change nothing: the map stays as built.
     act(() => observers[0]?.report(false));
@@ -52,10 +52,10 @@ describe('a map built when it comes near the screen', () => {
     expect(observers).toHaveLength(1);
   });
 
-  it('builds the map at once where the web view has no way to tell', () => {
+  it('builds the map at once where the web view has no way to tell', async () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     render(<DeferredMap latitude={1} longitude={2} />);
-    expect(screen.getByTestId('map')).toHaveTextContent('1,2');
+    expect(await screen.findByTestId('map')).toHaveTextContent('1,2');
   });
 
   it('stops watching when the entry goes away before its map was built', () => {

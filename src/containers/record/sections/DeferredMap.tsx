@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { MapView, cssLength, type MapViewProps } from '../../../Components/MapView';
+import { MapBox, MapView } from '../../../Components/LaterMaps';
+import type { MapViewProps } from '../../../Components/mapValues';
 
 /** How far below or above the screen a map is already built, so it is ready when it scrolls in. */
 const BUILD_AHEAD = '600px 0px';
@@ -31,15 +32,5 @@ export function DeferredMap(props: MapViewProps) {
   }, [near]);
 
   if (near) return <MapView {...props} />;
-  return (
-    <div
-      ref={frame}
-      className="map-view"
-      aria-hidden="true"
-      style={{
-        width: cssLength(props.width ?? '100%', '100%'),
-        height: cssLength(props.height ?? 200, '200px'),
-      }}
-    />
-  );
+  return <MapBox ref={frame} width={props.width} height={props.height} />;
 }

@@ -1,0 +1,37 @@
+import type { Ref } from 'react';
+import { lazyScreen } from './ChunkBoundary';
+import { cssLength, type MapViewProps } from './mapValues';
+
+/*
+ * The report screens' maps. The map library is large and a report's text does not need it, so it
+ * arrives when the first map is drawn, not with the report: until then, and while it arrives,
+ * each map's place is held by an empty box of its size.
+ */
+
+/** A map's empty place, as large as the map will be. */
+export function MapBox({
+  width,
+  height,
+  ref,
+}: Pick<MapViewProps, 'width' | 'height'> & { ref?: Ref<HTMLDivElement> }) {
+  return (
+    <div
+      ref={ref}
+      className="map-view"
+      aria-hidden="true"
+      style={{
+        width: cssLength(width ?? '100%', '100%'),
+        height: cssLength(height ?? 200, '200px'),
+      }}
+    />
+  );
+}
+
+export const MapView = lazyScreen<MapViewProps>(
+  () => import('./MapView').then((module) => ({ default: module.MapView })),
+  { fallback: (props) => <MapBox width={props.width} height={props.height} /> },
+);
+
+export const InteractiveMap = lazyScreen(() =>
+  import('./InteractiveMap').then((module) => ({ default: module.InteractiveMap })),
+);
