@@ -1,13 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { apiPort, apiRoot, appPort, securePagesPort } from './e2e/support/ports';
 
 // The browser tests run the built app against their own stand-in server on ports of their own,
 // so they never collide with an `npm start` running beside them.
-const apiPort = 4011;
-const appPort = 4174;
-const apiRoot = `http://localhost:${apiPort}`;
 // The secure input pages answer on a port of their own: the app embeds them across origins.
-const securePagesPort = 4012;
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({

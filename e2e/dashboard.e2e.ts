@@ -8,7 +8,7 @@ import {
 } from './support/dashboardSupport';
 import { dana } from './support/members';
 import { snap } from './support/screenshots';
-import { queueReply, requestsTo, resetStandIn } from './support/standIn';
+import { queueReply, requestsTo, resetStandIn, standInRoot } from './support/standIn';
 
 test.use({ geolocation: larkspurPosition, permissions: ['geolocation'] });
 
@@ -102,7 +102,8 @@ test('the home map draws its markers on stand-in tiles and nothing leaves the ma
   for (const src of await tiles.evaluateAll((images) =>
     (images as HTMLImageElement[]).map((image) => image.src),
   )) {
-    expect(src).toMatch(/^http:\/\/localhost:4011\/data\/tiles\/\d+\/\d+\/\d+\.png$/);
+    expect(src.startsWith(`${standInRoot}/data/tiles/`)).toBe(true);
+    expect(src).toMatch(/\/data\/tiles\/\d+\/\d+\/\d+\.png$/);
   }
   await page.waitForTimeout(500);
   await snap(page, 'dashboard-interactive-map');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { appOrigin } from './support/ports';
 import { clearRequestLog, requestsTo, resetStandIn } from './support/standIn';
 
 const throwingSource = 'src/services/platform/fakePlugins.ts';
@@ -53,7 +54,7 @@ test('an uncaught error is posted once, mapped into the original source', async 
   expect(body.line).toBe(expected.line);
   expect(body.column).toBeGreaterThanOrEqual(expected.first);
   expect(body.column).toBeLessThanOrEqual(expected.last);
-  expect(String(body.path)).toContain('localhost:4174');
+  expect(String(body.path)).toContain(appOrigin);
   expect(body.device).toMatchObject({ platform: 'Android' });
 
   expect(report.headers['content-type']).toBe('application/json');

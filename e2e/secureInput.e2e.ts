@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signInWithTokens } from './support/dashboardSupport';
 import { dana } from './support/members';
+import { appOrigin } from './support/ports';
 import { requestsTo, resetStandIn, securePagesRoot, standInRoot } from './support/standIn';
 
-const appOrigin = 'http://localhost:4174';
 const email = (n: number) => `cyber-data--add-email-address-${n}`;
 const inputOf = (page: Page, id: string) => page.frameLocator(`iframe#${id}`).locator('#value');
 const storedOf = (page: Page, id: string) => page.frameLocator(`iframe#${id}`).locator('#stored');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { standInRoot } from './support/standIn';
 
 test('the built app loads in Chromium and reaches the stand-in server', async ({
   page,
@@ -10,7 +11,7 @@ test('the built app loads in Chromium and reaches the stand-in server', async ({
   await page.goto('/');
   await expect(page.locator('#app')).not.toBeEmpty();
 
-  const config = await request.get('http://localhost:4011/site-config');
+  const config = await request.get(`${standInRoot}/site-config`);
   expect(config.status()).toBe(200);
   expect(config.headers()['content-type']).toBe('application/json');
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { standInRoot } from './support/standIn';
 
 // The look every screen relies on, read back from the browser's computed styles: the theme
 // variables and the app's overrides, the frame's geometry, the overlay order and the navigation
@@ -69,7 +70,7 @@ const BLUE = 'rgb(32, 157, 210)';
 
 // The stand-in server of the browser tests, and a sample member without reports: signed in, the
 // app root draws the frame on "/" whatever the dashboard shows.
-const API_ROOT = 'http://localhost:4011';
+const API_ROOT = standInRoot;
 const MEMBER = { email: 'theo.brandt@example.com', password: 'brandt-0164' };
 
 /** What the Header draws when it has no title: the bar with the edition's logo in it. */

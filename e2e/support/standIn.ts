@@ -1,9 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
+import { apiRoot, securePagesPort } from './ports';
 
 /** The stand-in REST server of the browser tests and its test controls. */
-export const standInRoot = 'http://localhost:4011';
+export const standInRoot = apiRoot;
 /** The stand-in's secure input pages, on an origin of their own. */
-export const securePagesRoot = 'http://localhost:4012/secure';
+export const securePagesRoot = `http://localhost:${securePagesPort}/secure`;
 
 export interface LoggedRequest {
   method: string;
