@@ -320,6 +320,8 @@ describe('the first vendor record card', () => {
   it.each([
     ['180', '180 lbs (82 kg)'],
     ['180 lbs', '180 lbs (82 kg)'],
+    ['180LBS', '180LBS (82 kg)'],
+    ['180 Lbs', '180 Lbs (82 kg)'],
     ['0', ''],
     ['', ''],
     ['about 180', ''],
