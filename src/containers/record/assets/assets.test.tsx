@@ -3,7 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { vehicleLogoRegistry } from '../../../img/registry';
 import { AssetsSection } from './AssetsSection';
 import { AircraftList, VehicleList, aircraftTitle, registrantAddress } from './AssetLists';
-import { VEHICLE_LOGO_KEYS, vehicleLogoAddress, vehicleLogoKey } from './vehicleLogos';
+import {
+  VEHICLE_LOGO_KEYS,
+  vehicleLogoAddress,
+  vehicleLogoKey,
+  vehicleMakeName,
+} from './vehicleLogos';
 
 vi.mock('../../../Components/MapView', async (original) => ({
   ...(await original<typeof import('../../../Components/MapView')>()),
@@ -33,6 +38,24 @@ describe('vehicle make logos', () => {
     expect(vehicleLogoKey(make)).toBe(key);
     if (key) expect(vehicleLogoAddress(make)).toBe(vehicleLogoRegistry(`./${key}.jpg`));
     else expect(vehicleLogoAddress(make)).toBeNull();
+  });
+
+  it.each([
+    ['INFINITY', 'Infiniti'],
+    ['Infiniti', 'Infiniti'],
+    ['FORD', 'Ford'],
+    ['MERCEDES-BENZ', 'Mercedes Benz'],
+    [undefined, ''],
+  ])('the make %j is shown as %j', (make, name) => {
+    expect(vehicleMakeName(make)).toBe(name);
+  });
+
+  it('heads a vehicle written with the logo key by the make name, with the logo', () => {
+    render(<VehicleList vehicles={[{ make: 'INFINITY', model: 'QX60' }]} />);
+    expect(screen.getByText(/^Infiniti/).textContent).toBe('InfinitiQx 60');
+    expect(document.querySelector('img.vehicle-thumbnail')?.getAttribute('src')).toBe(
+      vehicleLogoRegistry('./infinity.jpg'),
+    );
   });
 });
 
