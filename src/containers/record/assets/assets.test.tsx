@@ -99,6 +99,16 @@ describe('vehicles', () => {
   });
 
   it.each([
+    ['30 February', { date: { year: 2022, month: 2, day: 30 } }],
+    ['month 13', { date: { year: 2022, month: 13 } }],
+    ['all parts 0', { date: { year: 0, month: 0, day: 0 } }],
+  ])('leaves out the date row of a vehicle seen on %s', (_, date) => {
+    render(<VehicleList vehicles={[vehicle('KIA', 'SOUL', { date, vin_number: 'V1' })]} />);
+    expect(captions()).toEqual(['Vehicle #1', 'Vehicle Identification Number (VIN)']);
+    expect(document.body.textContent).not.toMatch(/Invalid date/);
+  });
+
+  it.each([
     [3, 3, null],
     [4, 3, '+ Show More Vehicles'],
   ])('%i vehicles show %i at first', (count, shown, button) => {
