@@ -9,7 +9,7 @@ import {
   type DateParts,
   type DateRange,
 } from './formatters';
-import { calendarDate } from './lenientDate';
+import { calendarDate, INVALID_DATE_TEXT } from './lenientDate';
 
 /** What `DateDisplay` reads: a DateObject, bare parts, a bare range, or a list of two of these. */
 export type DateDisplayValue = DateObject | DateParts | DateRange | ReadonlyArray<unknown>;
@@ -38,19 +38,35 @@ function number(value: unknown): number {
   return Number.NaN;
 }
 
-/** "LL" for a full date, "MMMM YYYY" for a month and year, the year alone, else nothing. */
+/** A year that a calendar can hold: a whole number from 1 on. */
+function yearNumber(value: unknown): number {
+  const year = number(value);
+  return Number.isInteger(year) && year >= 1 ? year : Number.NaN;
+}
+
+/**
+ * A date's text, or nothing when the parts name no day that exists: an impossible date leaves
+ * its row empty rather than drawing the formatter's "Invalid date".
+ */
+function shownDate(text: string | undefined): string {
+  return text === undefined || text === INVALID_DATE_TEXT ? '' : text;
+}
+
+/**
+ * "LL" for a full date, "MMMM YYYY" for a month and year, the year alone, else nothing. A part
+ * that is absent is never filled in, and an impossible date (month 13, 30 February) is nothing.
+ */
 export function datePartsText(parts: unknown): string {
   if (!isRecord(parts) || !present(parts.year)) return '';
+  const year = yearNumber(parts.year);
+  if (Number.isNaN(year)) return '';
   if (present(parts.month) && present(parts.day)) {
-    return formatDateObject({ date: parts as DateParts }) ?? '';
+    return shownDate(formatDateObject({ date: parts as DateParts }));
   }
   if (present(parts.month)) {
-    return formatCalendarDate(
-      calendarDate(number(parts.year), number(parts.month), 1),
-      'MMMM YYYY',
-    );
+    return shownDate(formatCalendarDate(calendarDate(year, number(parts.month), 1), 'MMMM YYYY'));
   }
-  return toText(parts.year);
+  return String(year);
 }
 
 function sameNumber(a: unknown, b: unknown): boolean {
@@ -66,11 +82,11 @@ export function dateRangeText(range: unknown): string {
   if (present(start.month) && sameYear && sameNumber(start.month, end.month)) {
     return datePartsText({ year: start.year, month: start.month });
   }
-  if (sameYear) return toText(start.year);
+  if (sameYear) return datePartsText({ year: start.year });
   if (present(start.day) && present(start.month) && present(start.year)) {
-    const first = formatDateObject({ date: start as DateParts }) ?? '';
-    const last = formatDateObject({ date: end as DateParts }) ?? '';
-    return `${first} - ${last}`;
+    const first = shownDate(formatDateObject({ date: start as DateParts }));
+    const last = shownDate(formatDateObject({ date: end as DateParts }));
+    return first && last ? `${first} - ${last}` : '';
   }
   return '';
 }

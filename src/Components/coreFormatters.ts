@@ -50,12 +50,25 @@ export function capitalizeWords(text: string | null | undefined): string {
   return textOf(text).toLowerCase().split(' ').map(upperFirst).join(' ');
 }
 
+const EXTENSION_MARK = /ext|x|#/i;
+
+/**
+ * The number without an extension ("ext 99", "x99", "#99" after the number's first digit): the
+ * extension's digits would otherwise become the last of the ten kept.
+ */
+function withoutExtension(text: string): string {
+  const firstDigit = text.search(/\d/);
+  if (firstDigit < 0) return text;
+  const mark = text.slice(firstDigit).search(EXTENSION_MARK);
+  return mark < 0 ? text : text.slice(0, firstDigit + mark);
+}
+
 /**
  * (NNN) NNN-NNNN from the last ten digits of the text, or as much of it as the digits fill, so
  * the same function serves a stored number and one being typed.
  */
 export function formatPhoneNumber(text: string | number | null | undefined): string {
-  const digits = textOf(text).replace(/\D/g, '').slice(-10);
+  const digits = withoutExtension(textOf(text)).replace(/\D/g, '').slice(-10);
   if (digits === '') return '';
   const area = digits.slice(0, 3);
   const exchange = digits.slice(3, 6);

@@ -178,12 +178,19 @@ describe('monitoring changes', () => {
     );
     expect(typesOf(actions)[0]).toBe('SHOW_SUCCESS_MESSAGE');
     expect(payloadOf('SHOW_SUCCESS_MESSAGE').message).toBe(
-      "Your report's report is now being monitored for updates",
+      'Your report is now being monitored for updates',
     );
     expect(server.requestsTo('/data-monitoring/42/report-statuses/')[0].search).toBe(
       '?usageIds%5B0%5D=9&recordType=person',
     );
     expect(server.requestsTo('/users/42', 'GET')).toHaveLength(1);
+  });
+
+  it('stopping the own report names it "Your report" too', async () => {
+    await ApiClient.updateReport(3, false, 'person', true, 'Ada Quill');
+    expect(payloadOf('SHOW_SUCCESS_MESSAGE').message).toBe(
+      'Your report is no longer being monitored for updates',
+    );
   });
 
   it.each([

@@ -31,10 +31,9 @@ const VIZ = 'Viz Eriridev Erudu';
 
 export const monitoringTexts = Object.freeze({
   monitoredLocation: (title: string) => `${title} is now being monitored by ${VIZ}`,
-  monitoredReport: (subject: string) => `${subject}'s report is now being monitored for updates`,
+  monitoredReport: (report: string) => `${report} is now being monitored for updates`,
   unmonitoredLocation: (title: string) => `${title} is no longer being monitored by ${VIZ}`,
-  unmonitoredReport: (subject: string) =>
-    `${subject}'s report is no longer being monitored for updates`,
+  unmonitoredReport: (report: string) => `${report} is no longer being monitored for updates`,
   privateModeEnabled: 'Private mode enabled',
   privateModeDisabled: 'Private mode disabled',
 });
@@ -139,20 +138,21 @@ export async function fetchLocationTeasersForDataMonitoring(pointers: string[]):
   return outcomes.every(Boolean);
 }
 
-function subjectOf(isMorvanta: boolean, title: string | undefined): string {
-  return isMorvanta ? 'Your report' : String(title ?? '');
+/** How the texts name a report: the member's own is "Your report", any other is its subject's. */
+function reportNameOf(isMorvanta: boolean, title: string | undefined): string {
+  return isMorvanta ? 'Your report' : `${String(title ?? '')}'s report`;
 }
 
 function monitoredText(recordType: unknown, isMorvanta: boolean, title?: string): string {
   return recordType === recordTypes.LOCATION
     ? monitoringTexts.monitoredLocation(String(title ?? ''))
-    : monitoringTexts.monitoredReport(subjectOf(isMorvanta, title));
+    : monitoringTexts.monitoredReport(reportNameOf(isMorvanta, title));
 }
 
 function unmonitoredText(recordType: unknown, isMorvanta: boolean, title?: string): string {
   return recordType === recordTypes.LOCATION
     ? monitoringTexts.unmonitoredLocation(String(title ?? ''))
-    : monitoringTexts.unmonitoredReport(subjectOf(isMorvanta, title));
+    : monitoringTexts.unmonitoredReport(reportNameOf(isMorvanta, title));
 }
 
 /**

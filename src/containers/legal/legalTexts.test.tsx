@@ -262,6 +262,16 @@ describe('TermsOfUse', () => {
     }
   });
 
+  it.each(['pellamor', 'dorvessa'])(
+    'in the %s edition caps the liability at one hundred dollars, whatever was paid',
+    async (slug) => {
+      const liability = sectionsOf(await open(<TermsOfUse />, slug))[26];
+      expect(liability.firstElementChild).toHaveTextContent('Limitation of Liability');
+      expect(liability).toHaveTextContent('shall not exceed one hundred dollars ($100).');
+      expect(liability.textContent).not.toMatch(/greater of|amount you paid/);
+    },
+  );
+
   it('closes from either "Go Back", the second after the last section', async () => {
     const root = await open(<TermsOfUse />, 'pellamor');
     const [top, bottom] = screen.getAllByRole('button', { name: 'Go Back' });

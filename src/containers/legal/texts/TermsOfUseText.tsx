@@ -497,8 +497,7 @@ export default function TermsOfUseText({ brand }: LegalTextProps) {
         </Text>
         <Text>
           The Company&rsquo;s total liability for any claim arising out of or relating to this
-          Agreement or the Services shall not exceed the greater of the amount you paid the Company
-          in the six months before the claim arose and one hundred dollars ($100).
+          Agreement or the Services shall not exceed one hundred dollars ($100).
         </Text>
         <Text>
           Any action arising out of or relating to this Agreement or the Services must be brought

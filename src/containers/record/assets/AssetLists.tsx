@@ -4,7 +4,7 @@ import { Grid, GridItem, Text } from '../../../ui-kit';
 import { RecordRows, type RowSpec } from '../sections/RecordRows';
 import { ListItem, SubList } from '../sections/ReportSection';
 import { firstNameEntry, recordsOf } from '../sections/reportValues';
-import { vehicleLogoAddress } from './vehicleLogos';
+import { vehicleLogoAddress, vehicleMakeName } from './vehicleLogos';
 
 type Data = Record<string, unknown>;
 
@@ -98,7 +98,7 @@ function VehicleHeading({ vehicle }: { vehicle: Data }) {
     <Grid itemWidths={[50, 50]}>
       <GridItem>
         <Text label larger>
-          {toTitleCase(textOf(vehicle.make).toLowerCase())}
+          {vehicleMakeName(vehicle.make)}
           <br />
           {toTitleCase(textOf(vehicle.model).toLowerCase())}
         </Text>

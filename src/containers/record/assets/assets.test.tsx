@@ -3,7 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { vehicleLogoRegistry } from '../../../img/registry';
 import { AssetsSection } from './AssetsSection';
 import { AircraftList, VehicleList, aircraftTitle, registrantAddress } from './AssetLists';
-import { VEHICLE_LOGO_KEYS, vehicleLogoAddress, vehicleLogoKey } from './vehicleLogos';
+import {
+  VEHICLE_LOGO_KEYS,
+  vehicleLogoAddress,
+  vehicleLogoKey,
+  vehicleMakeName,
+} from './vehicleLogos';
 
 vi.mock('../../../Components/MapView', async (original) => ({
   ...(await original<typeof import('../../../Components/MapView')>()),
@@ -33,6 +38,24 @@ describe('vehicle make logos', () => {
     expect(vehicleLogoKey(make)).toBe(key);
     if (key) expect(vehicleLogoAddress(make)).toBe(vehicleLogoRegistry(`./${key}.jpg`));
     else expect(vehicleLogoAddress(make)).toBeNull();
+  });
+
+  it.each([
+    ['INFINITY', 'Infiniti'],
+    ['Infiniti', 'Infiniti'],
+    ['FORD', 'Ford'],
+    ['MERCEDES-BENZ', 'Mercedes Benz'],
+    [undefined, ''],
+  ])('the make %j is shown as %j', (make, name) => {
+    expect(vehicleMakeName(make)).toBe(name);
+  });
+
+  it('heads a vehicle written with the logo key by the make name, with the logo', () => {
+    render(<VehicleList vehicles={[{ make: 'INFINITY', model: 'QX60' }]} />);
+    expect(screen.getByText(/^Infiniti/).textContent).toBe('InfinitiQx 60');
+    expect(document.querySelector('img.vehicle-thumbnail')?.getAttribute('src')).toBe(
+      vehicleLogoRegistry('./infinity.jpg'),
+    );
   });
 });
 
@@ -73,6 +96,16 @@ describe('vehicles', () => {
     expect(screen.getByText('March 2022')).toBeTruthy();
     expect(document.querySelectorAll('.simple-item-list li')).toHaveLength(3);
     expect(document.body.textContent).not.toMatch(/undefined/);
+  });
+
+  it.each([
+    ['30 February', { date: { year: 2022, month: 2, day: 30 } }],
+    ['month 13', { date: { year: 2022, month: 13 } }],
+    ['all parts 0', { date: { year: 0, month: 0, day: 0 } }],
+  ])('leaves out the date row of a vehicle seen on %s', (_, date) => {
+    render(<VehicleList vehicles={[vehicle('KIA', 'SOUL', { date, vin_number: 'V1' })]} />);
+    expect(captions()).toEqual(['Vehicle #1', 'Vehicle Identification Number (VIN)']);
+    expect(document.body.textContent).not.toMatch(/Invalid date/);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { textOf } from '../../../app/dataShape';
+import { toTitleCase } from '../../../Components/formatters';
 import { vehicleLogoRegistry } from '../../../img/registry';
 
 /** The makes with a logo, by the lower-cased make name. */
@@ -32,6 +34,16 @@ export const VEHICLE_LOGO_KEYS: ReadonlyArray<string> = [
 
 // The logo of that make is filed under the spelling with "y"; records spell it either way.
 const SPELLINGS: Record<string, string> = { infiniti: 'infinity' };
+// A make written as its logo key is still shown by its own name.
+const MAKE_NAMES: Record<string, string> = Object.fromEntries(
+  Object.entries(SPELLINGS).map(([name, key]) => [key, name]),
+);
+
+/** The make as a vehicle's heading shows it: start case, by the make's own spelling. */
+export function vehicleMakeName(make: unknown): string {
+  const lowered = textOf(make).toLowerCase();
+  return toTitleCase(Object.hasOwn(MAKE_NAMES, lowered) ? MAKE_NAMES[lowered] : lowered);
+}
 
 /** The logo key of a make given in any letter case, or null for a make without a logo. */
 export function vehicleLogoKey(make: unknown): string | null {

@@ -10,7 +10,7 @@ import { SocialProfilesSection } from '../social/SocialProfilesSection';
 export interface OwnerSectionsProps {
   person: DataRecord;
   type: 'phone' | 'email';
-  /** The name the contact and locations sentences use. */
+  /** The name the contact and locations sentences use; a business has no first name to give. */
   sectionName: string;
 }
 
@@ -22,7 +22,8 @@ function firstRecordOf(list: unknown): DataRecord | null {
 
 /**
  * One person behind a number or an address: the header band and the person report's basic
- * sections. Locations and profiles show only when the person has some.
+ * sections. Locations and profiles show only when the person has some. The profiles sentence
+ * names the person by the first name, or by the shown name when there is none (a business).
  */
 export function OwnerSections({ person, type, sectionName }: OwnerSectionsProps) {
   const name = shownName(person);
@@ -57,7 +58,7 @@ export function OwnerSections({ person, type, sectionName }: OwnerSectionsProps)
       {locations.length > 0 ? <LocationsSection name={sectionName} locations={locations} /> : null}
       {sources.length > 0 ? (
         <SocialProfilesSection
-          name={first}
+          name={first || name}
           accounts={sources}
           links={asList(person.urls)}
           usernames={asList(person.usernames)}

@@ -3,7 +3,7 @@ import type { PersonEntity, ReportRecord } from '../../../api/types';
 import { Header } from '../../../Components/Header';
 import { PersonLink } from '../../../Components/PersonLink';
 import { formatPhoneNumber, isPersonId } from '../../../Components/formatters';
-import { hasFirstName } from '../bodies/reportFacts';
+import { hasFirstName, shownName } from '../bodies/reportFacts';
 import { firstNameEntry } from '../sections/reportValues';
 import { OwnerSections } from './OwnerSections';
 import './contact.css';
@@ -45,7 +45,7 @@ export function PhoneReport({ record }: PhoneReportProps) {
         const first = textOf(firstNameEntry(owner).first);
         return (
           <div className="phone-owner" key={index}>
-            <OwnerSections person={owner} type="phone" sectionName={first} />
+            <OwnerSections person={owner} type="phone" sectionName={first || shownName(owner)} />
             <section id="crossSell" className="widget">
               {first ? (
                 <PersonLink

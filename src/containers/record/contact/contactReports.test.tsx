@@ -115,6 +115,43 @@ describe('the phone report', () => {
     expect(screen.queryByText('View Person Report')).toBeNull();
   });
 
+  it.each([
+    [
+      'an owner with a first name',
+      { names: [{ first: 'Marcus', last: 'Hale', display: 'Marcus Hale' }] },
+      'Marcus',
+    ],
+    [
+      'a business',
+      {
+        names: [{ type: 'Business', raw: 'DESERT SPAN CONSTRUCTION LLC', display: 'Desert Span' }],
+      },
+      'DESERT SPAN CONSTRUCTION LLC',
+    ],
+    ['an owner with only a last name', { names: [{ last: 'Hale', display: 'Hale' }] }, 'Hale'],
+  ])('names %s in the contact, locations and profiles sentences', (_, names, name) => {
+    render(
+      <PhoneReport
+        record={phoneRecord([
+          {
+            ...names,
+            phones: [{ display: '(520) 555-0187', number: '5205550187' }],
+            locations: [{ address: { city: 'Tucson', state_code: 'AZ' } }],
+            sources: [{ name: 'Profile', url: 'https://example.net/p' }],
+          },
+        ])}
+      />,
+    );
+    const text = document.body.textContent ?? '';
+    expect(text).toContain(
+      `This section contains phone numbers, previous phone number and email addresses associated with ${name}.`,
+    );
+    expect(text).toContain(`This section contains all of the locations related to ${name}.`);
+    expect(text).toContain(
+      `This section contains possible online profiles associated with ${name}.`,
+    );
+  });
+
   it('with no owners shows only its header, titled with the searched number', () => {
     render(<PhoneReport record={phoneRecord([])} />);
     expect(document.querySelectorAll('.phone-owner')).toHaveLength(0);

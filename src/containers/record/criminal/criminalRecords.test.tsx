@@ -8,6 +8,9 @@ import {
   formatHeight,
   formatWeight,
   getCriminalRecordMainDate,
+  npdArrestRows,
+  npdOffenseRows,
+  npdPersonalRows,
   rewriteNpdRecord,
 } from './npdRecord';
 
@@ -254,8 +257,48 @@ describe('the first vendor record card', () => {
     ['a violation date last', { offenses: [{ violation_date: date }] }, 'Violation'],
     ['only the second offense dated', { offenses: [{}, { offense_date: date }] }, undefined],
     ['no date at all', {}, undefined],
+    [
+      'a valid conviction date over an offense date of zeros',
+      { offenses: [{ offense_date: { year: 0, month: 0, day: 0 }, conviction_date: date }] },
+      'Convicted',
+    ],
+    [
+      'a warrant date over an offense dated 30 February',
+      {
+        offenses: [{ offense_date: { year: 2018, month: 2, day: 30 } }],
+        warrants: [{ warrant_date: date }],
+      },
+      'Warrant',
+    ],
+    [
+      'nothing for an offense dated month 13',
+      { offenses: [{ offense_date: { year: 2018, month: 13 } }] },
+      undefined,
+    ],
   ])('main date: %s', (_, record, label) => {
     expect(getCriminalRecordMainDate(record)?.label).toBe(label);
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a full date', { year: 2012, month: 7, day: 4 }, 'July 4, 2012'],
+    ['a month and year', { year: 2012, month: 7 }, 'July 2012'],
+    ['a year alone', { year: '2012' }, '2012'],
+    ['30 February', { year: 2012, month: 2, day: 30 }, undefined],
+    ['month 13', { year: 2012, month: 13, day: 1 }, undefined],
+    ['day 0', { year: 2012, month: 7, day: 0 }, undefined],
+    ['all zeros', { year: 0, month: 0, day: 0 }, undefined],
+  ])('first vendor rows show %s only with the parts it has', (_, parts, shown) => {
+    const valueOf = (rows: { label: string; value: unknown }[], label: string) =>
+      rows.find((row) => row.label === label)?.value;
+    const offense = { offense_date: parts, arrest: { arrest_date: parts } };
+    expect(valueOf(npdOffenseRows(offense, {}), 'Offense Date')).toBe(shown);
+    expect(valueOf(npdArrestRows(offense), 'Arrest Date')).toBe(shown);
+    expect(valueOf(npdPersonalRows({ dob: { age: 40, date: parts } }), 'Date of Birth')).toBe(
+      shown,
+    );
+    expect(
+      valueOf(npdPersonalRows({ dob: { date_range: { start: parts } } }), 'Date of Birth'),
+    ).toBe(shown);
   });
 
   it.each([
@@ -277,6 +320,8 @@ describe('the first vendor record card', () => {
   it.each([
     ['180', '180 lbs (82 kg)'],
     ['180 lbs', '180 lbs (82 kg)'],
+    ['180LBS', '180LBS (82 kg)'],
+    ['180 Lbs', '180 Lbs (82 kg)'],
     ['0', ''],
     ['', ''],
     ['about 180', ''],

@@ -157,7 +157,8 @@ export function formatWeight(raw: unknown): string {
   const weight = text(raw);
   const leading = /^\d+/.exec(weight);
   if (!leading || Number(leading[0]) === 0) return '';
-  const pounds = weight.includes('lbs') ? weight : `${weight} lbs`;
+  // The source writes its unit in either case ("180LBS", "180 Lbs").
+  const pounds = /lbs/i.test(weight) ? weight : `${weight} lbs`;
   return `${pounds} (${Math.round(Number(leading[0]) / 2.2046)} kg)`;
 }
 

@@ -90,6 +90,62 @@ describe('offense texts', () => {
     }
   });
 
+  // Ordinary words of court texts in which an abbreviation key sits inside a word.
+  const ordinaryTexts = [
+    'BOTH COUNTS THEFT',
+    'CLOTH BAG',
+    'BOOTH RENTAL',
+    'TOOTH DAMAGE',
+    'TRIUMPH MOTORCYCLE',
+    'LYMPH NODE INJURY',
+    'BALDWIN COUNTY',
+    'SANDWICH SHOP THEFT',
+    'BANDWIDTH THEFT',
+    'HARDWIRED ALARM',
+    'CONDUIT DAMAGE',
+    'CUPFUL',
+    'HINDUS TEMPLE',
+    'COMBAT AGAINST OFFICER',
+    'TWO PRESCRIPTIONS',
+    'TROOPER VEHICLE DAMAGE',
+    'BURGLAR/ASSAULT',
+    'FIREARM-1 ASSAULT',
+    'PISTOL PROPERTY',
+    'BEHIND EXPIRED TAGS',
+    'PUBLIC SUSPICION',
+    'SUSSEX CONDUCT',
+  ];
+  const letters = (text: string) => text.toLowerCase().replace(/[^a-z]/g, '');
+  const keysInsideWords = (text: string) =>
+    substringRows
+      .map(([key]) => key)
+      .filter((key) => {
+        const lowered = text.toLowerCase().replace('-', ' - ');
+        for (let at = lowered.indexOf(key); at >= 0; at = lowered.indexOf(key, at + 1)) {
+          if (/[a-z]/.test(key[0]) && /[a-z]/.test(lowered[at - 1] ?? '')) return true;
+        }
+        return false;
+      });
+
+  it.each(ordinaryTexts)('no abbreviation key rewrites the inside of a word in %j', (raw) => {
+    expect(keysInsideWords(raw)).not.toEqual([]);
+    const shown = formatOffenseDescription(raw);
+    expect(letters(shown)).toBe(letters(raw));
+    // An expansion such as "MPH " would also leave capitals inside the word.
+    expect(shown).not.toMatch(/[a-z][A-Z]/);
+  });
+
+  it.each([
+    ['BOTH COUNTS THEFT', 'Both Counts Theft'],
+    ['TRIUMPH MOTORCYCLE', 'Triumph Motorcycle'],
+    ['BALDWIN COUNTY DWI', 'Baldwin County Driving While Intoxicated'],
+    ['oth offense', 'Other Offense'],
+    ['assault/oth weapon', 'Assault/Other Weapon'],
+    ['speeding 15mph over', 'Speeding 15MPH Over'],
+  ])('an abbreviation expands where a word starts: %s reads %j', (raw, expected) => {
+    expect(formatOffenseDescription(raw)).toBe(expected);
+  });
+
   it('leaves an ambiguous abbreviation as the record wrote it', () => {
     expect(formatOffenseDescription('interfer po')).toBe('Interfer PO');
   });

@@ -12,6 +12,24 @@ function replaceFirst(text: string, key: string, replacement: string): string {
   return at < 0 ? text : text.slice(0, at) + replacement + text.slice(at + key.length);
 }
 
+const LETTER = /\p{L}/u;
+
+/**
+ * Replaces the first occurrence of an abbreviation key that stands where a word starts. A key
+ * that begins with a letter is a word's own beginning, so a letter before it means the key sits
+ * inside another word ("oth " in "both ", "mph " in "triumph ") and that place is passed over.
+ * Keys that begin with a blank or a mark carry their own boundary.
+ */
+function replaceAbbreviation(text: string, key: string, replacement: string): string {
+  if (!LETTER.test(key[0] ?? '')) return replaceFirst(text, key, replacement);
+  for (let at = text.indexOf(key); at >= 0; at = text.indexOf(key, at + 1)) {
+    if (at === 0 || !LETTER.test(text[at - 1])) {
+      return text.slice(0, at) + replacement + text.slice(at + key.length);
+    }
+  }
+  return text;
+}
+
 function replaceEvery(text: string, key: string, replacement: string): string {
   return text.split(key).join(replacement);
 }
@@ -473,7 +491,7 @@ export function formatOffenseDescription(text: string): string {
   let result = statuteNumber(cleanUp(String(text)));
   for (const [key, replacement] of punctuation) result = replaceFirst(result, key, replacement);
   for (const [key, replacement] of substringRows) {
-    if (replacement !== null) result = replaceFirst(result, key, replacement);
+    if (replacement !== null) result = replaceAbbreviation(result, key, replacement);
   }
   if (Object.hasOwn(wholeTextRows, result)) result = wholeTextRows[result];
   result = expandLastWord(result);

@@ -1,7 +1,5 @@
 import { isRecord } from '../../../app/dataShape';
-import { dateDisplayText } from '../../../Components/DateDisplay';
-import { formatDateObject, formatDayMonthYear } from '../../../Components/formatters';
-import { INVALID_DATE_TEXT } from '../../../Components/lenientDate';
+import { dateDisplayText, datePartsText } from '../../../Components/DateDisplay';
 import { toText } from '../../../ui-kit/safe';
 
 /*
@@ -46,21 +44,20 @@ export function presentRows(rows: ReadonlyArray<Row>): Row[] {
   return rows.filter((row) => row.label !== '' && shown(row.value));
 }
 
-/** A bare date (year, month, day) in the long form "May 3, 2010"; nothing when unreadable. */
+/**
+ * A bare date (year, month, day) in the long form "May 3, 2010", or as much of it as the record
+ * holds ("July 2012", "2012"): a missing day or month is never filled in. Nothing when the date
+ * cannot exist.
+ */
 export function longDate(value: unknown): string {
-  if (!isRecord(value)) return '';
-  const parts = [value.day, value.month, value.year].map((part) =>
-    typeof part === 'string' || typeof part === 'number' ? part : null,
-  );
-  const formatted = formatDayMonthYear(parts[0], parts[1], parts[2]);
-  return formatted === INVALID_DATE_TEXT ? '' : formatted;
+  return datePartsText(value);
 }
 
-/** A date object (with its `date` wrapper) in the long form; nothing when unreadable. */
+/** A date object (its `date`, else the start of its range) in the long form of `longDate`. */
 export function longDateObject(value: unknown): string {
   if (!isRecord(value)) return '';
-  const formatted = formatDateObject(value) ?? '';
-  return formatted === INVALID_DATE_TEXT ? '' : formatted;
+  if (isRecord(value.date)) return longDate(value.date);
+  return isRecord(value.date_range) ? longDate(value.date_range.start) : '';
 }
 
 /** A bare date that `DateDisplay` has something to show for. */

@@ -41,6 +41,27 @@ describe('street composition', () => {
     ],
     ['unit with "#"', { street: '5 Elm St', unit_number: '4B' }, '5 Elm St #4B'],
     ['unit already there', { street: '5 Elm St #4B', unit_number: '4B' }, '5 Elm St #4B'],
+    ['unit already after "Apt"', { street: '5 Elm St Apt 4', unit_number: '4' }, '5 Elm St Apt 4'],
+    [
+      "unit digits inside the street's number",
+      { street: '1420 Larkspur Ln', unit_number: '2' },
+      '1420 Larkspur Ln #2',
+    ],
+    [
+      "number digits inside the street's name",
+      { street: 'Route 66', street_number: '6' },
+      '6 Route 66',
+    ],
+    [
+      'number as a part of the first word',
+      { street: '1420 Larkspur Ln', street_number: '14' },
+      '14 1420 Larkspur Ln',
+    ],
+    [
+      'number and unit written in the street, in another case',
+      { street: '12b Main St #4c', street_number: '12B', unit_number: '4C' },
+      '12b Main St #4c',
+    ],
   ])('%s', (_, address, expected) => {
     expect(fullStreet(address)).toBe(expected);
   });

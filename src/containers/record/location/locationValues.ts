@@ -107,7 +107,16 @@ export function streetName(address: unknown): string {
     .join(' ');
 }
 
-/** The street line with its number and unit, neither written twice. */
+function sameWord(word: string | undefined, value: string): boolean {
+  const bare = (text: string) => text.replace(/^#/, '').toLowerCase();
+  return word !== undefined && bare(word) === bare(value);
+}
+
+/**
+ * The street line with its number and unit, neither written twice. A street already carries its
+ * number as its first word and its unit as its last; the same digits elsewhere ("Route 66" and
+ * the number 6) are part of the street's name.
+ */
 export function fullStreet(address: unknown): string {
   const parts = asRecord(address);
   const street = given(parts.street);
@@ -115,12 +124,13 @@ export function fullStreet(address: unknown): string {
   const name = streetName(parts);
   let full = '';
   if (street !== '') {
-    full = number !== '' && !street.includes(number) ? `${number} ${street}` : street;
+    const hasNumber = sameWord(street.split(/\s+/)[0], number);
+    full = number !== '' && !hasNumber ? `${number} ${street}` : street;
   } else if (number !== '' && name !== '') {
     full = `${number} ${name}`;
   }
   const unit = given(parts.unit_number);
-  if (unit !== '' && !full.includes(unit)) {
+  if (unit !== '' && !sameWord(full.split(/\s+/).at(-1), unit)) {
     full = /apt$/i.test(full) ? `${full} ${unit}` : `${full} #${unit}`;
   }
   return full.trim();

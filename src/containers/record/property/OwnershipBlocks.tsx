@@ -27,9 +27,18 @@ export interface PropertyOwnerNameProps {
   note?: ReactNode;
 }
 
+/**
+ * A person search needs a first and a last name: a trust or a company listed as owner has
+ * neither, and the server refuses a search without them.
+ */
+export function searchableByName(owner: unknown): boolean {
+  const { firstName, lastName } = ownerSearchCriteria(owner).query;
+  return textOf(firstName).trim() !== '' && textOf(lastName).trim() !== '';
+}
+
 /** An owner's or seller's name, with a person search for anyone but the report's subject. */
 export function PropertyOwnerName({ owner, personId, note }: PropertyOwnerNameProps) {
-  const linked = hasName(owner) && !isReportSubject(owner, personId);
+  const linked = hasName(owner) && searchableByName(owner) && !isReportSubject(owner, personId);
   return (
     <div className="property-owner-name">
       <Text label>{shownName(owner)}</Text>

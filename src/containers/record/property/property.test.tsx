@@ -375,6 +375,21 @@ describe('ownership, mortgage and deed blocks', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a first and a last name',
+      { names: [{ first: 'Ida', last: 'Hale', display: 'Ida Hale' }] },
+      1,
+    ],
+    ['a trust, named only in full', { names: [{ display: 'HALE FAMILY TRUST' }] }, 0],
+    ['a company with an empty name entry', { names: [{ first: '', last: ' ' }] }, 0],
+    ['only a last name', { names: [{ last: 'Hale', display: 'Hale' }] }, 0],
+    ['only a first name', { names: [{ first: 'Ida', display: 'Ida' }] }, 0],
+  ])('an owner with %s gets a person search link only with both names', (_, owner, links) => {
+    render(<OwnershipHistoryItem ownership={{ owners: [{ '@id': 'O1', ...owner }] }} />);
+    expect(screen.queryAllByRole('link')).toHaveLength(links);
+  });
+
   it('always calls a deed a cash purchase', () => {
     render(<DeedBlock ownership={{ owners: [subject] }} deed={{ batch_id: '19940216' }} />);
     expect(valueOf('Cash Purchase')).toBe('Yes');

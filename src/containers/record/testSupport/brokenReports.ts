@@ -7,7 +7,7 @@ import fc from 'fast-check';
  */
 
 /** What a drawn report must never show. */
-export const leakedValues = /undefined|NaN|\[object Object\]/;
+export const leakedValues = /undefined|NaN|\[object Object\]|Invalid date/;
 
 // Texts never spell a leaked value themselves, so a match is always the page's own fault.
 const oddText = fc.oneof(
