@@ -4,14 +4,8 @@ import { SimpleItemList } from '../../../Components/SimpleItemList';
 import type { Address } from '../../../api/types';
 import { isRecord } from '../../../app/dataShape';
 import { Text } from '../../../ui-kit';
-import {
-  AddressRow,
-  DateRow,
-  LabeledRow,
-  LinesRow,
-  ListItem,
-  SubList,
-} from '../sections/ReportSection';
+import { ListItem, SubList } from '../sections/ReportSection';
+import { AddressRow, DateRow, LabeledRow, LinesRow } from '../sections/RecordRows';
 import { addressLines, recordsOf } from '../sections/reportValues';
 import {
   alternateNameLine,
@@ -19,7 +13,6 @@ import {
   formerAddresses,
   normalizeCompanyName,
   statusText,
-  textsOf,
 } from './businessValues';
 
 export interface BusinessListProps {
@@ -82,7 +75,7 @@ function BusinessEntry({ business }: { business: Record<string, unknown> }) {
         />
       ) : null}
       <LabeledRow label="State" value={business.state} />
-      <LinesRow label="Phone Numbers" lines={textsOf(phones.map((phone) => phone.display))} />
+      <LinesRow label="Phone Numbers" lines={phones.map((phone) => phone.display)} />
     </ListItem>
   );
 }

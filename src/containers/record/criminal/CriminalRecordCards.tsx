@@ -1,7 +1,7 @@
 import { DateDisplay } from '../../../Components/DateDisplay';
 import { LabeledValue } from '../../../Components/LabeledValue';
 import { Text } from '../../../ui-kit';
-import { LinesRow } from '../sections/ReportSection';
+import { LinesRow } from '../sections/RecordRows';
 import { RecordCardFrame, RowView } from './CriminalRecordParts';
 import {
   getCriminalRecordMainDate,

@@ -4,7 +4,7 @@ import { LabeledValue } from '../../../Components/LabeledValue';
 import { capitalizeWords } from '../../../Components/formatters';
 import { Accordion, Button, Grid, GridItem, Section, Text } from '../../../ui-kit';
 import { joinClasses } from '../../../ui-kit/safe';
-import { LinesRow } from '../sections/ReportSection';
+import { LinesRow } from '../sections/RecordRows';
 import type { Row } from './recordRows';
 import './criminal.css';
 

@@ -1,6 +1,7 @@
 import { isRecord } from '../../../app/dataShape';
 import { Section } from '../../../ui-kit';
-import { AddressRow, DateRow, LabeledRow, SubList } from '../sections/ReportSection';
+import { SubList } from '../sections/ReportSection';
+import { AddressRow, DateRow, LabeledRow } from '../sections/RecordRows';
 import { recordsOf } from '../sections/reportValues';
 import { StateNameRow } from './BankruptcyList';
 import { yesNoRow } from './financeValues';

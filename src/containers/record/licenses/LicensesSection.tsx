@@ -4,7 +4,7 @@ import { formatPhoneNumber, toTitleCase } from '../../../Components/formatters';
 import { asRecord, firstOf, textOf } from '../../../app/dataShape';
 import { RecordRows, type RowSpec } from '../sections/RecordRows';
 import { ListItem, ReportSection, SubList, nothingFoundText } from '../sections/ReportSection';
-import { displayName, firstNameEntry, recordsOf } from '../sections/reportValues';
+import { firstNameEntry, recordsOf } from '../sections/reportValues';
 import { drugScheduleLines, ratingLines, titleCasedEntries } from './licenseRules';
 import './licenses.css';
 
@@ -235,7 +235,7 @@ export function LicensesSection({
   return (
     <ReportSection
       title="Licenses"
-      intro={`This section contains possible licenses associated with ${displayName(name)}.`}
+      intro={`This section contains possible licenses associated with ${textOf(name)}.`}
       empty={lists.every((list) => list.length === 0)}
       emptyText={nothingFoundText('licenses', name)}
     >

@@ -3,7 +3,8 @@ import { LabeledValue } from '../../../Components/LabeledValue';
 import { PhotoViewer, type PhotoRecord } from '../../../Components/PhotoViewer';
 import { isRecord, textOf } from '../../../app/dataShape';
 import { Grid, Section, Text } from '../../../ui-kit';
-import { IntroCard, LabeledRow } from '../sections/ReportSection';
+import { IntroCard } from '../sections/ReportSection';
+import { LabeledRow } from '../sections/RecordRows';
 import { recordsOf } from '../sections/reportValues';
 
 export interface PersonalInformationSectionProps {

@@ -6,11 +6,6 @@ import { asList, isRecord, textOf } from '../../../app/dataShape';
  * show, or nothing, and never throws.
  */
 
-/** A name as text for the section sentences; anything that is not text reads as nothing. */
-export function displayName(name: unknown): string {
-  return textOf(name);
-}
-
 /** "Yes" for a set flag ("Y", true), "No" for anything else. */
 export function yesNo(flag: unknown): 'Yes' | 'No' {
   return flag === true || flag === 'Y' ? 'Yes' : 'No';
