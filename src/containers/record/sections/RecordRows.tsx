@@ -45,7 +45,7 @@ export interface RowSpec<T = Record<string, unknown>> {
 export interface Row {
   label: string;
   value: string | string[];
-  /** Drawn whatever its value, for the rows that are listed even when empty or 0. */
+  /** Kept by `shownRows` whatever its value, for the rows listed even when empty or 0. */
   always?: boolean;
 }
 
@@ -195,18 +195,18 @@ export function RecordRows<T>({ record, rows }: { record: T; rows: ReadonlyArray
   ));
 }
 
-/** Rows worked out beforehand, each drawn by the same rule. */
+/**
+ * Rows worked out beforehand, drawn as they are given: a reader has chosen them with
+ * `shownRows`, or lists every entry of a group, an entry without a value too.
+ */
 export function Rows({ rows }: { rows: ReadonlyArray<Row> }) {
-  return rows.map((row, index) =>
-    Array.isArray(row.value) ? (
-      <LabeledRow key={`${index}-${row.label}`} label={row.label} value={row.value} kind="lines" />
-    ) : (
-      <LabeledRow
-        key={`${index}-${row.label}`}
-        label={row.label}
-        value={row.value}
-        shown={row.always}
-      />
-    ),
-  );
+  return rows.map((row, index) => (
+    <LabeledRow
+      key={`${index}-${row.label}`}
+      label={row.label}
+      value={row.value}
+      kind={Array.isArray(row.value) ? 'lines' : 'text'}
+      shown
+    />
+  ));
 }
