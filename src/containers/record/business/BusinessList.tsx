@@ -6,7 +6,7 @@ import { isRecord } from '../../../app/dataShape';
 import { Text } from '../../../ui-kit';
 import { ListItem, SubList } from '../sections/ReportSection';
 import { AddressRow, DateRow, LabeledRow, LinesRow } from '../sections/RecordRows';
-import { addressLines, recordsOf } from '../sections/reportValues';
+import { addressLines, recordsOf, displayOf } from '../sections/reportValues';
 import {
   alternateNameLine,
   businessNames,
@@ -38,7 +38,7 @@ function BusinessEntry({ business }: { business: Record<string, unknown> }) {
     <ListItem partial>
       {names.heading ? <Text level="3">{names.heading}</Text> : null}
       <DateRow label="Filing Date" date={business.filing_date} />
-      <LabeledRow label="Name" value={isRecord(business.name) ? business.name.display : ''} />
+      <LabeledRow label="Name" value={displayOf(business.name)} />
       <LabeledRow label="Title" value={business.title} />
       <LabeledRow label="Corporation Number" value={business.corporation_number} />
       <LabeledRow

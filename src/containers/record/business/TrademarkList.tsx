@@ -4,7 +4,7 @@ import {
   type DateDisplayValue,
 } from '../../../Components/DateDisplay';
 import { recordDisplayName, type NamedEntity } from '../../../Components/formatters';
-import { isRecord, textOf } from '../../../app/dataShape';
+import { textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
 import { ListItem, SubList } from '../sections/ReportSection';
 import {
@@ -17,7 +17,7 @@ import {
   plural,
   textEntries,
 } from '../sections/RecordRows';
-import { recordsOf } from '../sections/reportValues';
+import { recordsOf, displayOf } from '../sections/reportValues';
 import { NumberedBox } from './NumberedBox';
 
 const FILING_ROWS_BEFORE_ADDRESS: ReadonlyArray<RowSpec> = [
@@ -106,7 +106,7 @@ const OWNER_ROWS: ReadonlyArray<RowSpec> = [
 ];
 
 function FilingRows({ filing }: { filing: Record<string, unknown> }) {
-  const employee = isRecord(filing.employee_name) ? filing.employee_name.display : '';
+  const employee = displayOf(filing.employee_name);
   return (
     <>
       <RecordRows record={filing} rows={FILING_ROWS_BEFORE_ADDRESS} />

@@ -5,7 +5,7 @@ import { isRecord, textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
 import { ListItem, RecordBox, SubList } from '../sections/ReportSection';
 import { AddressRow, DateRow, LabeledRow, RecordRows, type RowSpec } from '../sections/RecordRows';
-import { firstNameEntry, recordsOf } from '../sections/reportValues';
+import { firstNameEntry, recordsOf, displayOf } from '../sections/reportValues';
 import { hearingTime, sameDay, yesNoRow } from './financeValues';
 
 /**
@@ -63,7 +63,7 @@ function Bankruptcy({ record, index }: { record: Record<string, unknown>; index:
   return (
     <ListItem partial>
       <Text level="3">{`Bankruptcy #${index + 1}`}</Text>
-      <LabeledRow label="Name" value={isRecord(record.name) ? record.name.display : ''} />
+      <LabeledRow label="Name" value={displayOf(record.name)} />
       <AddressRow label="Address" address={record.address} />
       <DateRow label="Filing Date" date={record.file_date} />
       {showOriginalDate ? (

@@ -1,19 +1,23 @@
-import { formatDollars, formatPhoneNumber, toTitleCase } from '../../../Components/formatters';
+import { formatPhoneNumber, toTitleCase } from '../../../Components/formatters';
 import { isRecord, textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
 import { ListItem, RecordBox, SubList } from '../sections/ReportSection';
-import { AddressRow, DateRow, LabeledRow, RecordRows, type RowSpec } from '../sections/RecordRows';
-import { addressLines, ageOf, recordsOf } from '../sections/reportValues';
 import {
-  amountText,
+  AddressRow,
+  DateRow,
+  LabeledRow,
+  RecordRows,
+  type RowSpec,
+  isPresent,
+} from '../sections/RecordRows';
+import { addressLines, ageOf, recordsOf, displayOf } from '../sections/reportValues';
+import {
   hasCourtData,
   judgmentPlaintiffName,
   lienPlaintiffName,
   plaintiffLocation,
   taxLienLocation,
 } from './financeValues';
-
-const displayOf = (value: unknown) => (isRecord(value) ? value.display : '');
 
 export interface CourtInformationBlockProps {
   court?: unknown;
@@ -121,15 +125,9 @@ function Judgment({ judgment, index }: { judgment: Record<string, unknown>; inde
         value={toTitleCase(textOf(judgment.filing_type).toLowerCase())}
       />
       <LabeledRow label="Filing Location" value={judgment.filing_location} />
-      <LabeledRow
-        label="Judgment Amount"
-        value={formatDollars(amountText(judgment.total_judgment_amount))}
-      />
-      <LabeledRow
-        label="Back Support Amount"
-        value={formatDollars(amountText(judgment.back_support_amount))}
-      />
-      <LabeledRow label="Interest Rate" value={amountText(interest) && `${interest}%`} />
+      <LabeledRow label="Judgment Amount" value={judgment.total_judgment_amount} kind="money" />
+      <LabeledRow label="Back Support Amount" value={judgment.back_support_amount} kind="money" />
+      <LabeledRow label="Interest Rate" value={isPresent(interest) ? `${interest}%` : ''} />
       <RecordRows record={judgment} rows={JUDGMENT_LAST_ROWS} />
       <CourtBox record={judgment} />
     </Section>
@@ -196,10 +194,7 @@ function Lien({ lien, index }: { lien: Record<string, unknown>; index: number })
       <LabeledRow label="Attorney Address" value={displayOf(lien.attorney_address)} />
       <LabeledRow label="Filing Type" value={toTitleCase(textOf(lien.filing_type))} />
       <LabeledRow label="Filing Location" value={lien.filing_location} />
-      <LabeledRow
-        label="Total Lien Amount"
-        value={formatDollars(amountText(lien.total_lien_amount))}
-      />
+      <LabeledRow label="Total Lien Amount" value={lien.total_lien_amount} kind="money" />
       <LabeledRow label="Action" value={toTitleCase(textOf(lien.action))} />
       <RecordRows record={lien} rows={LIEN_RECORDING_ROWS} />
       <LabeledRow

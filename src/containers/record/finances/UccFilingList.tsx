@@ -1,9 +1,9 @@
 import { toTitleCase } from '../../../Components/formatters';
-import { isRecord, textOf } from '../../../app/dataShape';
+import { textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
 import { ListItem, RecordBox, SubList } from '../sections/ReportSection';
 import { AddressRow, DateRow, LabeledRow, RecordRows, type RowSpec } from '../sections/RecordRows';
-import { recordsOf } from '../sections/reportValues';
+import { recordsOf, displayOf } from '../sections/reportValues';
 import { collateralType, filingOfficeName } from './financeValues';
 
 const FILING_ROWS: ReadonlyArray<RowSpec> = [
@@ -58,7 +58,7 @@ function UccFiling({ filing, index }: { filing: Record<string, unknown>; index: 
   return (
     <ListItem partial>
       <Text level="3">{`UCC Filing #${index + 1}`}</Text>
-      <LabeledRow label="Name" value={isRecord(filing.name) ? filing.name.display : ''} />
+      <LabeledRow label="Name" value={displayOf(filing.name)} />
       <RecordRows record={filing} rows={FILING_ROWS} />
       <LabeledRow label="Filing Office Name" value={filingOfficeName(filing.filing_office_name)} />
       <AddressRow label="Filing Office Address" address={filing.filing_office_address} />

@@ -3,7 +3,7 @@ import { isRecord, textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
 import { ListItem, ReportSection, SubList, nothingFoundText } from '../sections/ReportSection';
 import { AddressRow, DateRow, LabeledRow, RecordRows, type RowSpec } from '../sections/RecordRows';
-import { recordsOf } from '../sections/reportValues';
+import { recordsOf, displayOf } from '../sections/reportValues';
 
 export interface MiscellaneousSectionProps {
   name?: unknown;
@@ -43,7 +43,7 @@ export function MilitaryRecordList({ militaryRecords }: { militaryRecords: unkno
           <Text level="3">{militaryRecordHeading(record, index)}</Text>
           <DateRow label="Record Date" date={record.date} />
           <LabeledRow label="Source Name:" value={record.source_name} />
-          <LabeledRow label="Name" value={isRecord(record.name) ? record.name.display : ''} />
+          <LabeledRow label="Name" value={displayOf(record.name)} />
           <AddressRow label="Address" address={record.address} />
           <RecordRows record={record} rows={SERVICE_ROWS} />
         </ListItem>

@@ -6,6 +6,11 @@ import { asList, isRecord, textOf } from '../../../app/dataShape';
  * show, or nothing, and never throws.
  */
 
+/** The display text of a report entry (a name, an address); nothing when it has none. */
+export function displayOf(entry: unknown): string {
+  return isRecord(entry) ? textOf(entry.display) : '';
+}
+
 /** "Yes" for a set flag ("Y", true), "No" for anything else. */
 export function yesNo(flag: unknown): 'Yes' | 'No' {
   return flag === true || flag === 'Y' ? 'Yes' : 'No';
