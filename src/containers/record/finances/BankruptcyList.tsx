@@ -1,4 +1,3 @@
-import { LabeledValue } from '../../../Components/LabeledValue';
 import { toTitleCase } from '../../../Components/formatters';
 import { stateName } from '../../../Components/usStates';
 import { isRecord, textOf } from '../../../app/dataShape';
@@ -14,8 +13,7 @@ import { hearingTime, sameDay, yesNoRow } from './financeValues';
  */
 export function StateNameRow({ label, code }: { label: string; code: unknown }) {
   const text = textOf(code);
-  if (text === '') return null;
-  return <LabeledValue label={label} content={stateName(text) ?? ''} />;
+  return <LabeledRow label={label} value={stateName(text) ?? ''} shown={text !== ''} />;
 }
 
 const CASE_DATE_ROWS: ReadonlyArray<RowSpec> = [
