@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CorporateFilingList } from '../business/CorporateFilingList';
+import { npdCourtRows } from '../criminal/npdRecord';
 import { BankruptcyList } from '../finances/BankruptcyList';
 import { JudgmentList } from '../finances/JudgmentList';
 import { HuntingPermitList } from '../licenses/LicensesSection';
@@ -97,6 +98,13 @@ describe('a zero amount, rate or count reads as no value in every section', () =
     render(block);
     expect(rowValue(otherLabel)).toBe(otherValue);
     expect(rowValue(zeroLabel)).toBeUndefined();
+  });
+});
+
+describe('criminal rows drop a zero figure like every other block', () => {
+  it('keeps the court costs and drops a fine of 0.00', () => {
+    const rows = npdCourtRows({ fine: '0.00', suspended_fine: '0', court_costs: '150.00' });
+    expect(rows.map((row) => [row.label, row.value])).toEqual([['Court Costs', '150.00']]);
   });
 });
 
