@@ -123,6 +123,8 @@ export function fullStreet(address: unknown): string {
 type DetailRule = readonly [
   label: string,
   value: (address: DataRecord, census: DataRecord) => unknown,
+  /** When the row is shown whatever its value. */
+  always?: (census: DataRecord) => boolean,
 ];
 
 const orCensus =
@@ -166,11 +168,9 @@ const detailRules: readonly DetailRule[] = [
   ['Elevation', (_, c) => c.elevation],
   ['Finance Number', (_, c) => c.finance_number],
   ['Land Area', (_, c) => c.land_area],
-  ['Water Area', (_, c) => c.water_area],
+  // Shown whenever the census carries it: a zip code without water reads 0.
+  ['Water Area', (_, c) => c.water_area, (c) => 'water_area' in c],
 ];
-
-// Shown whenever the census carries it: a zip code without water reads 0.
-const ALWAYS_WITH_CENSUS_KEY: Readonly<Record<string, string>> = { 'Water Area': 'water_area' };
 
 /** The rows of the location details card that have a value, in their fixed order. */
 export function locationDetailRows(location: unknown): Row[] {
@@ -178,11 +178,11 @@ export function locationDetailRows(location: unknown): Row[] {
   const address = asRecord(data.address);
   const census = asRecord(data.census);
   return shownRows(
-    detailRules.map(([label, value]) => {
-      const censusKey = ALWAYS_WITH_CENSUS_KEY[label];
-      const row: Row = { label, value: given(value(address, census)) };
-      return censusKey !== undefined && censusKey in census ? { ...row, always: true } : row;
-    }),
+    detailRules.map(([label, value, always]): Row => ({
+      label,
+      value: given(value(address, census)),
+      always: always?.(census),
+    })),
   );
 }
 
