@@ -15,12 +15,6 @@ export interface LocationTeaserData {
 /** An entry keyed by usage id: a monitoring status (`usageId`) or a change feed (`usageId`). */
 type ByUsageId = MonitoringStatusEntry | ChangeFeed;
 
-/** The usage id as text, or null when the entry carries none that could match anything. */
-function usageIdOf(value: unknown): string | null {
-  const id = textOf(value);
-  return id === '' ? null : id;
-}
-
 /**
  * Merges received entries into the held list in place: an entry replaces the first held one with
  * the same usage id (compared as text; ids arrive as numbers and as texts), else it is appended.
@@ -30,9 +24,9 @@ function usageIdOf(value: unknown): string | null {
 function mergeByUsageId<T extends ByUsageId>(held: T[], received: unknown): void {
   for (const entry of asList(received)) {
     if (!isRecord(entry)) continue;
-    const id = usageIdOf(entry.usageId);
-    if (id === null) continue;
-    const index = held.findIndex((candidate) => usageIdOf(candidate.usageId) === id);
+    const id = textOf(entry.usageId);
+    if (id === '') continue;
+    const index = held.findIndex((candidate) => textOf(candidate.usageId) === id);
     if (index === -1) held.push(entry as T);
     else held[index] = entry as T;
   }
@@ -56,8 +50,8 @@ function newUpdatesCount(feeds: ChangeFeed[], reports: MonitoredReport[]): numbe
   let count = 0;
   for (const feed of feeds) {
     if (!hasUpdates(feed)) continue;
-    const id = usageIdOf(feed.usageId);
-    const report = reports.find((candidate) => usageIdOf(candidate.usage_id) === id);
+    const id = textOf(feed.usageId);
+    const report = reports.find((candidate) => textOf(candidate.usage_id) === id);
     if (report && report.viewed === false) count += (feed.updates as unknown[]).length;
   }
   return count;

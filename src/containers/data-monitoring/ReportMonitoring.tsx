@@ -7,7 +7,7 @@ import { PillSelector } from '../../Components/PillSelector';
 import DataMonitoringStore from '../../state/DataMonitoringStore';
 import { useStore, useStoreListener } from '../../state/useStore';
 import { Text } from '../../ui-kit';
-import { recordTypeOf, usageIdOf } from '../record/recordRules';
+import { recordTypeOf, usageIdOf } from '../../app/dataShape';
 import { DataMonitoringHeader } from './components/DataMonitoringHeader';
 import { DataMonitoringLoader } from './components/DataMonitoringLoader';
 import { MonitoredReportsList } from './components/MonitorReportCard';

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import ApiClient from '../../api/ApiClient';
 import type { AccountInfo, ChangeFeed, MonitoredReport, UsageRecord } from '../../api/types';
-import { asRecord, textOf } from '../../app/dataShape';
+import { asRecord, textOf, recordTypeOf, usageIdOf } from '../../app/dataShape';
 import { Header } from '../../Components/Header';
 import { PillSelector } from '../../Components/PillSelector';
 import DataMonitoringStore from '../../state/DataMonitoringStore';
 import UserStore from '../../state/UserStore';
 import { useStore, useStoreListener } from '../../state/useStore';
 import { Text } from '../../ui-kit';
-import { recordTypeOf, usageIdOf } from '../record/recordRules';
 import { DataMonitoringHeader } from './components/DataMonitoringHeader';
 import { DataMonitoringLoader } from './components/DataMonitoringLoader';
 import { MonitorLocations } from './components/MonitorLocations';

@@ -24,9 +24,9 @@ import {
   ownReportId,
   selfReportSelectorDue,
   shownList,
-  usageIdOf,
   type HistoryFilter,
 } from './historyRules';
+import { usageIdOf } from '../../app/dataShape';
 import './history.css';
 
 /** The parts of the app root's state that the history reads. */

@@ -10,8 +10,8 @@ import {
   selfReportOptions,
   selfReportSelectorDue,
   shownList,
-  usageIdOf,
 } from './historyRules';
+import { usageIdOf } from '../../app/dataShape';
 import { personUsage } from './testSupport';
 
 const person = (id: number, first: string, last: string, extra?: Record<string, unknown>) =>

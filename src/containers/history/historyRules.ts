@@ -47,9 +47,6 @@ export function isHistoryFilter(value: unknown): value is HistoryFilter {
   return filterOptions.some((option) => option.value === value);
 }
 
-// The record-id readers live with the other data readers; the screens reach them here too.
-export { recordTypeOf, usageIdOf };
-
 /**
  * Reports the history lists: not archived, and, for persons, with a pointer to reopen them by.
  * Entries without a usage id cannot be opened or archived, so they are left out too.

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import history from '../../app/history';
 import { toText } from '../../ui-kit/safe';
-import { AddIdentityLayout, MONITORED_INFORMATION_PATH } from './components/AddIdentityLayout';
+import { AddIdentityLayout } from './components/AddIdentityLayout';
+import { MONITORED_INFORMATION_PATH } from './suiteRoutes';
 import { MorvantaInputFrame } from './components/MorvantaInputFrame';
 import type { AddIdentityInformationProps } from './suiteScreenProps';
 

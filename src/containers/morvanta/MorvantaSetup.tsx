@@ -19,8 +19,7 @@ import { scannedEntries } from './identityText';
 import { suitePartners } from './suitePartners';
 import type { MorvantaSetupProps } from './suiteScreenProps';
 import { SuiteWait } from './SuiteReads';
-
-export const MONITORED_INFORMATION_PATH = '/morvanta/monitored-information/';
+import { MONITORED_INFORMATION_PATH } from './suiteRoutes';
 
 export const setupTexts = Object.freeze({
   loading: 'Loading Morvanta Setup',

@@ -13,8 +13,7 @@ import { Text } from '../../ui-kit';
 import { MorvantaAlertCard } from './components/MorvantaAlertCard';
 import { newestFirst } from './identityText';
 import type { MorvantaUpdatesProps } from './suiteScreenProps';
-
-export const MONITORED_INFORMATION_PATH = '/morvanta/monitored-information/';
+import { MONITORED_INFORMATION_PATH } from './suiteRoutes';
 
 export const updatesTexts = Object.freeze({
   loading: 'Loading Morvanta Updates',

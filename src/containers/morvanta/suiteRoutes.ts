@@ -27,13 +27,16 @@ export type SuiteRoute =
   | { path: string; screen: 'addSingle'; kind: SingleKind; type: string }
   | { path: string; screen: 'addList'; kind: ListKind; type: string };
 
+/** The list of the member's monitored identity data, where several screens send the member. */
+export const MONITORED_INFORMATION_PATH = '/morvanta/monitored-information/';
+
 /** Every route of the suite, matched in this order, each as a whole path. */
 export const suiteRoutes: readonly SuiteRoute[] = Object.freeze([
   { path: '/morvanta/marked-report-activation/', screen: 'activation' },
   { path: '/morvanta/setup/', screen: 'setup' },
   { path: '/morvanta/updates/', screen: 'updates' },
   { path: '/morvanta/updates/:alertId/:notification/', screen: 'alertReport' },
-  { path: '/morvanta/monitored-information/', screen: 'monitoredInformation' },
+  { path: MONITORED_INFORMATION_PATH, screen: 'monitoredInformation' },
   {
     path: '/morvanta/add/social-security-number',
     screen: 'addSingle',

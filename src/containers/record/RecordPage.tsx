@@ -21,10 +21,9 @@ import {
   onOwnAddress,
   reachedReportEnd,
   recordErrorPrompt,
-  recordTypeOf,
   selfReportQuestionDue,
-  usageIdOf,
 } from './recordRules';
+import { recordTypeOf, usageIdOf } from '../../app/dataShape';
 import './record.css';
 
 /** What the page keeps of a tap that opens a detail screen. */

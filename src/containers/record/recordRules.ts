@@ -1,9 +1,10 @@
-import { asList, isRecord, recordTypeOf, textOf, usageIdOf } from '../../app/dataShape';
+import { asList, isRecord, textOf, usageIdOf } from '../../app/dataShape';
 import type { AccountInfo, ApiError, ReportRecord, SearchRequest } from '../../api/types';
 import { recordTypes } from '../../app/AppConstants';
 import { recordRoute } from '../../app/routes';
-import { ageFromDates, formatPhoneNumber, type DateObject } from '../../Components/formatters';
+import { formatPhoneNumber } from '../../Components/formatters';
 import { stateCodeForName } from '../../Components/usStates';
+import { ageOf } from './sections/reportValues';
 import type { SelectedRecordInfo } from '../../state/storeTypes';
 
 /*
@@ -14,9 +15,6 @@ import type { SelectedRecordInfo } from '../../state/storeTypes';
 
 // ---------------------------------------------------------------------------------------------
 // Record ids and paths
-
-// The record-id readers live with the other data readers; the screens reach them here too.
-export { recordTypeOf, usageIdOf };
 
 export type DetailScreen = 'criminal' | 'enhanced-criminal-records' | 'offender' | 'morvanta';
 
@@ -169,14 +167,6 @@ export function stateText(state: unknown): string {
   return '';
 }
 
-function finiteAge(birth: unknown, death: unknown): string {
-  const age = ageFromDates(
-    isRecord(birth) ? (birth as DateObject) : null,
-    isRecord(death) ? (death as DateObject) : null,
-  );
-  return typeof age === 'number' && Number.isFinite(age) ? String(age) : '';
-}
-
 export interface LoaderLines {
   title: string;
   /** The bold line naming the report's subject, or "". */
@@ -198,7 +188,7 @@ export function loaderLines(info: SelectedRecordInfo): LoaderLines {
       const last = textOf(name.last);
       lines.subject = first !== '' || last !== '' ? `${first} ${last}`.trim() : '';
       if (city !== '' && state !== '') lines.details.push(`${city}, ${state}`);
-      const age = finiteAge(summary.dob, summary.dod);
+      const age = textOf(ageOf(summary.dob, summary.dod));
       if (age !== '') lines.details.push(`Age: ${age}`);
       break;
     }

@@ -1,11 +1,10 @@
 import type { UsageRecord } from '../../../api/types';
-import { asRecord, textOf } from '../../../app/dataShape';
+import { asRecord, textOf, recordTypeOf, usageIdOf } from '../../../app/dataShape';
 import history from '../../../app/history';
 import { LocationLink } from '../../../Components/LocationLink';
 import ViewActions from '../../../state/ViewActions';
 import { Button, Section, Text } from '../../../ui-kit';
 import { DataMonitoringSwitch } from '../../record/components/DataMonitoringSwitch';
-import { recordTypeOf, usageIdOf } from '../../record/recordRules';
 import { cityStateZip } from '../monitoringRules';
 
 export const monitorLocationsTexts = Object.freeze({

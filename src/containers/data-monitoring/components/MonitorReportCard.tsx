@@ -1,10 +1,9 @@
 import type { UsageRecord } from '../../../api/types';
-import { asRecord } from '../../../app/dataShape';
+import { asRecord, recordTypeOf, usageIdOf } from '../../../app/dataShape';
 import { PersonLink } from '../../../Components/PersonLink';
 import { Grid, GridItem, Section, Text } from '../../../ui-kit';
 import { toText } from '../../../ui-kit/safe';
 import { DataMonitoringSwitch } from '../../record/components/DataMonitoringSwitch';
-import { recordTypeOf, usageIdOf } from '../../record/recordRules';
 import { cityState, fullName, personAge, stateShown } from '../monitoringRules';
 
 export interface MonitorReportCardProps {

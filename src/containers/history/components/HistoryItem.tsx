@@ -9,7 +9,8 @@ import { PhoneLink } from '../../../Components/PhoneLink';
 import { Svg } from '../../../Components/Svg';
 import ViewActions from '../../../state/ViewActions';
 import { Grid, GridItem, Text } from '../../../ui-kit';
-import { rowContent, usageIdOf, type RowContent } from '../historyRules';
+import { rowContent, type RowContent } from '../historyRules';
+import { usageIdOf } from '../../../app/dataShape';
 import {
   gestureEnd,
   gestureMove,

@@ -6,7 +6,8 @@ import { Modal } from '../../../Components/Modal';
 import FirebaseService from '../../../services/FirebaseService';
 import ViewActions from '../../../state/ViewActions';
 import { Button, Grid, GridItem, Text } from '../../../ui-kit';
-import { selfReportOptions, usageIdOf } from '../historyRules';
+import { selfReportOptions } from '../historyRules';
+import { usageIdOf } from '../../../app/dataShape';
 
 export interface SelfReportSelectorProps {
   /** true when the member claimed a report, false when the selector was only dismissed. */

@@ -3,8 +3,7 @@ import history from '../../../app/history';
 import { Header } from '../../../Components/Header';
 import { Button, Text } from '../../../ui-kit';
 import { SuiteWait, useSuiteReads } from '../SuiteReads';
-
-export const MONITORED_INFORMATION_PATH = '/morvanta/monitored-information/';
+import { MONITORED_INFORMATION_PATH } from '../suiteRoutes';
 
 export const addIdentityTexts = Object.freeze({
   loading: 'Loading Identity Monitoring',

@@ -17,6 +17,7 @@ import { isPlainObject, joinClasses, toText } from '../../../ui-kit/safe';
 import { ScannedDataRow, ScanningBlock } from '../components/ScannedDataRow';
 import { scannedEntries } from '../identityText';
 import { suitePartners } from '../suitePartners';
+import { MONITORED_INFORMATION_PATH } from '../suiteRoutes';
 
 const sameKey = (a: unknown, b: unknown) => toText(a) !== '' && toText(a) === toText(b);
 
@@ -135,7 +136,7 @@ function IdentityCard({
             className="morvanta-report-identity-monitoring-monitored-info"
             role="link"
             tabIndex={0}
-            onClick={() => history.push('/morvanta/monitored-information/')}
+            onClick={() => history.push(MONITORED_INFORMATION_PATH)}
           >
             <Icon type="morvanta" svg="monitored-info-icon" width={48} height={48} />
             <Text bold noMargin>

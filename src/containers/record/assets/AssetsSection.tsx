@@ -1,4 +1,5 @@
-import { displayName, recordsOf } from '../sections/reportValues';
+import { textOf } from '../../../app/dataShape';
+import { recordsOf } from '../sections/reportValues';
 import { ReportSection } from '../sections/ReportSection';
 import { PropertyList } from '../property/PropertyList';
 import { AircraftList, VehicleList } from './AssetLists';
@@ -24,7 +25,7 @@ export function AssetsSection({
   const past = recordsOf(pastProperties);
   const planes = recordsOf(aircraft);
   const cars = recordsOf(vehicles);
-  const subject = displayName(name);
+  const subject = textOf(name);
   return (
     <ReportSection
       title="Assets"

@@ -5,15 +5,9 @@ import { companyName, type CompanyRecord } from '../../../Components/formatters'
 import type { Address } from '../../../api/types';
 import { isRecord, textOf } from '../../../app/dataShape';
 import { Text } from '../../../ui-kit';
-import {
-  DateRow,
-  LabeledRow,
-  ListItem,
-  ReportSection,
-  SubList,
-  nothingFoundText,
-} from '../sections/ReportSection';
-import { displayName, recordsOf } from '../sections/reportValues';
+import { ListItem, ReportSection, SubList, nothingFoundText } from '../sections/ReportSection';
+import { DateRow, LabeledRow } from '../sections/RecordRows';
+import { recordsOf } from '../sections/reportValues';
 import { BusinessList } from './BusinessList';
 import { CorporateFilingList } from './CorporateFilingList';
 import { TrademarkList } from './TrademarkList';
@@ -132,7 +126,7 @@ export function BusinessInformationSection({
           Information
         </Text>
       }
-      intro={`This section contains possible jobs, employers, owned businesses, corporate filings and trademarks for ${displayName(name)}.`}
+      intro={`This section contains possible jobs, employers, owned businesses, corporate filings and trademarks for ${textOf(name)}.`}
       empty={Object.values(lists).every((list) => list.length === 0)}
       emptyText={nothingFoundText('business information', name)}
     >

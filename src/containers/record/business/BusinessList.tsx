@@ -4,22 +4,15 @@ import { SimpleItemList } from '../../../Components/SimpleItemList';
 import type { Address } from '../../../api/types';
 import { isRecord } from '../../../app/dataShape';
 import { Text } from '../../../ui-kit';
-import {
-  AddressRow,
-  DateRow,
-  LabeledRow,
-  LinesRow,
-  ListItem,
-  SubList,
-} from '../sections/ReportSection';
-import { addressLines, recordsOf } from '../sections/reportValues';
+import { ListItem, SubList } from '../sections/ReportSection';
+import { AddressRow, DateRow, LabeledRow, LinesRow } from '../sections/RecordRows';
+import { addressLines, recordsOf, displayOf } from '../sections/reportValues';
 import {
   alternateNameLine,
   businessNames,
   formerAddresses,
   normalizeCompanyName,
   statusText,
-  textsOf,
 } from './businessValues';
 
 export interface BusinessListProps {
@@ -45,7 +38,7 @@ function BusinessEntry({ business }: { business: Record<string, unknown> }) {
     <ListItem partial>
       {names.heading ? <Text level="3">{names.heading}</Text> : null}
       <DateRow label="Filing Date" date={business.filing_date} />
-      <LabeledRow label="Name" value={isRecord(business.name) ? business.name.display : ''} />
+      <LabeledRow label="Name" value={displayOf(business.name)} />
       <LabeledRow label="Title" value={business.title} />
       <LabeledRow label="Corporation Number" value={business.corporation_number} />
       <LabeledRow
@@ -82,7 +75,7 @@ function BusinessEntry({ business }: { business: Record<string, unknown> }) {
         />
       ) : null}
       <LabeledRow label="State" value={business.state} />
-      <LinesRow label="Phone Numbers" lines={textsOf(phones.map((phone) => phone.display))} />
+      <LinesRow label="Phone Numbers" lines={phones.map((phone) => phone.display)} />
     </ListItem>
   );
 }

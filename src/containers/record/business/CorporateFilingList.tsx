@@ -3,18 +3,18 @@ import { stateName } from '../../../Components/usStates';
 import { textOf } from '../../../app/dataShape';
 import { Text } from '../../../ui-kit';
 import { NumberedBox } from './NumberedBox';
+import { ListItem, SubList } from '../sections/ReportSection';
 import {
   AddressRow,
   DateRow,
   LabeledRow,
   LinesRow,
-  ListItem,
-  TableRows,
+  RecordRows,
   type RowSpec,
-  SubList,
-} from '../sections/ReportSection';
+  plural,
+} from '../sections/RecordRows';
 import { firstNameEntry, recordsOf } from '../sections/reportValues';
-import { filingBusinessNames, plural, registrationText, splitAmendment } from './businessValues';
+import { filingBusinessNames, registrationText, splitAmendment } from './businessValues';
 
 /** A state code's name (any letter case), else the value as sent. */
 function stateText(value: unknown): string {
@@ -24,46 +24,58 @@ function stateText(value: unknown): string {
 
 /** The status, date and capital rows of a filing, in the order they are shown. */
 const STATUS_ROWS: ReadonlyArray<RowSpec> = [
-  ['SEC State Status Date', 'sec_state_status_date', 'date'],
-  ['Tax Board Status', 'tax_board_status', 'text'],
-  ['Tax Board Status Date', 'tax_board_status_date', 'date'],
-  ['Verification Date', 'verification_date', 'date'],
-  ['Received Date', 'recieved_date', 'date'],
-  ['File Date', 'file_date', 'date'],
-  ['Expiration Date', 'expiration_date', 'date'],
-  ['Fiscal Year End Date', 'fiscal_year_end_date', 'date'],
-  ['Registered Agent Appointed Date', 'RA_appoint_date', 'date'],
-  ['SEC State Annual Report Date', 'sec_state_annual_report_date', 'date'],
-  ['SEC State Report File Date', 'sec_state_report_file_date', 'date'],
-  ['SEC State Annual Report Delinquency Date', 'sec_state_ann_report_delinq_date', 'date'],
-  ['SEC State Annual Report Mail Date', 'sec_state_ann_report_mail_date', 'date'],
+  { label: 'SEC State Status Date', value: (r) => r.sec_state_status_date, kind: 'date' },
+  { label: 'Tax Board Status', value: (r) => r.tax_board_status },
+  { label: 'Tax Board Status Date', value: (r) => r.tax_board_status_date, kind: 'date' },
+  { label: 'Verification Date', value: (r) => r.verification_date, kind: 'date' },
+  { label: 'Received Date', value: (r) => r.recieved_date, kind: 'date' },
+  { label: 'File Date', value: (r) => r.file_date, kind: 'date' },
+  { label: 'Expiration Date', value: (r) => r.expiration_date, kind: 'date' },
+  { label: 'Fiscal Year End Date', value: (r) => r.fiscal_year_end_date, kind: 'date' },
+  { label: 'Registered Agent Appointed Date', value: (r) => r.RA_appoint_date, kind: 'date' },
+  {
+    label: 'SEC State Annual Report Date',
+    value: (r) => r.sec_state_annual_report_date,
+    kind: 'date',
+  },
+  { label: 'SEC State Report File Date', value: (r) => r.sec_state_report_file_date, kind: 'date' },
+  {
+    label: 'SEC State Annual Report Delinquency Date',
+    value: (r) => r.sec_state_ann_report_delinq_date,
+    kind: 'date',
+  },
+  {
+    label: 'SEC State Annual Report Mail Date',
+    value: (r) => r.sec_state_ann_report_mail_date,
+    kind: 'date',
+  },
   // A free text on the server's side, not a date.
-  ['SEC State Last Annual Report Date', 'sec_state_last_ann_report_date', 'text'],
-  ['Authorized Capital Total Amount', 'auth_capitol_total_amt', 'text'],
-  ['Total Capital Amount', 'total_capital_amt', 'text'],
-  ['Paid Capital Amount', 'paid_capital_amt', 'text'],
-  ['Paid In Capital Date', 'paid_in_capital_date', 'date'],
-  ['Franchise Tax Balance Amount', 'franchise_tax_balance_amt', 'text'],
-  ['Franchise Tax Paid Amount', 'franchise_tax_paid_amt', 'text'],
-  ['Tax Percent Factor', 'tax_percent_factor', 'text'],
-  ['Tax Paid Amount', 'tax_paid_amt', 'text'],
-  ['Tax Paid Date', 'tax_paid_date', 'date'],
-  ['Tax Capital Amount', 'tax_capital_amt', 'text'],
-  ['Tax Balance Amount', 'tax_balance_amt', 'text'],
-  ['Risk Record Present', 'risk_record_present', 'text'],
-  ['Miscellaneous Details', 'misc_details', 'text'],
+  { label: 'SEC State Last Annual Report Date', value: (r) => r.sec_state_last_ann_report_date },
+  { label: 'Authorized Capital Total Amount', value: (r) => r.auth_capitol_total_amt },
+  { label: 'Total Capital Amount', value: (r) => r.total_capital_amt },
+  { label: 'Paid Capital Amount', value: (r) => r.paid_capital_amt },
+  { label: 'Paid In Capital Date', value: (r) => r.paid_in_capital_date, kind: 'date' },
+  { label: 'Franchise Tax Balance Amount', value: (r) => r.franchise_tax_balance_amt },
+  { label: 'Franchise Tax Paid Amount', value: (r) => r.franchise_tax_paid_amt },
+  { label: 'Tax Percent Factor', value: (r) => r.tax_percent_factor },
+  { label: 'Tax Paid Amount', value: (r) => r.tax_paid_amt },
+  { label: 'Tax Paid Date', value: (r) => r.tax_paid_date, kind: 'date' },
+  { label: 'Tax Capital Amount', value: (r) => r.tax_capital_amt },
+  { label: 'Tax Balance Amount', value: (r) => r.tax_balance_amt },
+  { label: 'Risk Record Present', value: (r) => r.risk_record_present },
+  { label: 'Miscellaneous Details', value: (r) => r.misc_details },
 ];
 
 const STOCK_ROWS: ReadonlyArray<RowSpec> = [
-  ['Stock Type', 'stock_type'],
-  ['Stock Class', 'stock_class'],
-  ['Authorized Quantity', 'auth_quantity'],
-  ['Issued Quantity', 'issued_quantity'],
-  ['Dollar Value', 'dollar_value'],
-  ['Par Value', 'par_value'],
-  ['Par Value Flag', 'par_value_flag'],
-  ['Voting Rights', 'voting_rights_flag'],
-  ['Convertible', 'convertible_flag'],
+  { label: 'Stock Type', value: (r) => r.stock_type },
+  { label: 'Stock Class', value: (r) => r.stock_class },
+  { label: 'Authorized Quantity', value: (r) => r.auth_quantity },
+  { label: 'Issued Quantity', value: (r) => r.issued_quantity },
+  { label: 'Dollar Value', value: (r) => r.dollar_value },
+  { label: 'Par Value', value: (r) => r.par_value },
+  { label: 'Par Value Flag', value: (r) => r.par_value_flag },
+  { label: 'Voting Rights', value: (r) => r.voting_rights_flag },
+  { label: 'Convertible', value: (r) => r.convertible_flag },
 ];
 
 function CorporateFiling({ filing, index }: { filing: Record<string, unknown>; index: number }) {
@@ -111,7 +123,7 @@ function CorporateFiling({ filing, index }: { filing: Record<string, unknown>; i
         label="Securities And Exchange Commission State Status"
         value={secStateStatus === 'Undefined' ? '' : secStateStatus}
       />
-      <TableRows record={filing} rows={STATUS_ROWS} />
+      <RecordRows record={filing} rows={STATUS_ROWS} />
       <NumberedBox
         heading="Business Contacts:"
         items={recordsOf(filing.business_contacts)}
@@ -151,7 +163,7 @@ function CorporateFiling({ filing, index }: { filing: Record<string, unknown>; i
         items={recordsOf(filing.corporate_stock_issues)}
         renderItem={(stock, at) => ({
           heading: `Stock Issue #${at + 1}`,
-          rows: <TableRows record={stock} rows={STOCK_ROWS} />,
+          rows: <RecordRows record={stock} rows={STOCK_ROWS} />,
         })}
       />
     </ListItem>

@@ -4,92 +4,116 @@ import {
   type DateDisplayValue,
 } from '../../../Components/DateDisplay';
 import { recordDisplayName, type NamedEntity } from '../../../Components/formatters';
-import { isRecord, textOf } from '../../../app/dataShape';
+import { textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
+import { ListItem, SubList } from '../sections/ReportSection';
 import {
   AddressRow,
   DateRow,
   LabeledRow,
   LinesRow,
-  ListItem,
-  SubList,
-  TableRows,
+  RecordRows,
   type RowSpec,
-} from '../sections/ReportSection';
-import { recordsOf } from '../sections/reportValues';
-import { plural, textsOf } from './businessValues';
+  plural,
+  textEntries,
+} from '../sections/RecordRows';
+import { recordsOf, displayOf } from '../sections/reportValues';
 import { NumberedBox } from './NumberedBox';
 
 const FILING_ROWS_BEFORE_ADDRESS: ReadonlyArray<RowSpec> = [
-  ['Mark Identification', 'mark_identification'],
-  ['Action', 'action'],
+  { label: 'Mark Identification', value: (r) => r.mark_identification },
+  { label: 'Action', value: (r) => r.action },
 ];
 
 const FILING_ROWS_AFTER_ADDRESS: ReadonlyArray<RowSpec> = [
-  ['Published For Opposition', 'published_for_opposition_date', 'date'],
-  ['Registration Date', 'registration_date', 'date'],
-  ['Location', 'current_location'],
-  ['Location Date', 'location_date', 'date'],
-  ['Status', 'status'],
-  ['Status Date', 'status_date', 'date'],
-  ['Abandonment Date', 'abandonment_date', 'date'],
-  ['Cancellation', 'cancellation'],
-  ['Cancellation Date', 'cancellation_date', 'date'],
-  ['Renewal Date', 'renewal_date', 'date'],
-  ['Amend To Register', 'amend_to_register_date', 'date'],
-  ['International Death Date', 'international_death_date', 'date'],
-  ['International Notification Date', 'international_notification_date', 'date'],
-  ['International Publication Date', 'international_publication_date', 'date'],
-  ['International Registration', 'international_registration_number'],
-  ['International Registration Date', 'international_registration_date', 'date'],
-  ['International Renewal Date', 'international_renewal_date', 'date'],
-  ['International Status', 'international_status'],
-  ['International Status Date', 'international_status_date', 'date'],
-  ['International Auto Protection Date', 'international_auto_protection_date', 'date'],
+  {
+    label: 'Published For Opposition',
+    value: (r) => r.published_for_opposition_date,
+    kind: 'date',
+  },
+  { label: 'Registration Date', value: (r) => r.registration_date, kind: 'date' },
+  { label: 'Location', value: (r) => r.current_location },
+  { label: 'Location Date', value: (r) => r.location_date, kind: 'date' },
+  { label: 'Status', value: (r) => r.status },
+  { label: 'Status Date', value: (r) => r.status_date, kind: 'date' },
+  { label: 'Abandonment Date', value: (r) => r.abandonment_date, kind: 'date' },
+  { label: 'Cancellation', value: (r) => r.cancellation },
+  { label: 'Cancellation Date', value: (r) => r.cancellation_date, kind: 'date' },
+  { label: 'Renewal Date', value: (r) => r.renewal_date, kind: 'date' },
+  { label: 'Amend To Register', value: (r) => r.amend_to_register_date, kind: 'date' },
+  { label: 'International Death Date', value: (r) => r.international_death_date, kind: 'date' },
+  {
+    label: 'International Notification Date',
+    value: (r) => r.international_notification_date,
+    kind: 'date',
+  },
+  {
+    label: 'International Publication Date',
+    value: (r) => r.international_publication_date,
+    kind: 'date',
+  },
+  { label: 'International Registration', value: (r) => r.international_registration_number },
+  {
+    label: 'International Registration Date',
+    value: (r) => r.international_registration_date,
+    kind: 'date',
+  },
+  { label: 'International Renewal Date', value: (r) => r.international_renewal_date, kind: 'date' },
+  { label: 'International Status', value: (r) => r.international_status },
+  { label: 'International Status Date', value: (r) => r.international_status_date, kind: 'date' },
+  {
+    label: 'International Auto Protection Date',
+    value: (r) => r.international_auto_protection_date,
+    kind: 'date',
+  },
 ];
 
 const FILING_REPRESENTATION_ROWS: ReadonlyArray<RowSpec> = [
-  ['Domestic Representative', 'domestic_representative'],
-  ['Attorney Docket Number', 'attorney_docket_number'],
-  ['Attorney', 'attorney'],
-  ['Assigned Law Office Location', 'law_office_assigned_location'],
+  { label: 'Domestic Representative', value: (r) => r.domestic_representative },
+  { label: 'Attorney Docket Number', value: (r) => r.attorney_docket_number },
+  { label: 'Attorney', value: (r) => r.attorney },
+  { label: 'Assigned Law Office Location', value: (r) => r.law_office_assigned_location },
 ];
 
 const MADRID_ROWS: ReadonlyArray<RowSpec> = [
-  ['Reference Number', 'reference_number'],
-  ['Filing Date', 'filing_date', 'date'],
-  ['International Registration Number', 'international_registration_number'],
-  ['International Registration Date', 'international_registration_date', 'date'],
-  ['International Status', 'international_status'],
-  ['International Status Date', 'international_status_date', 'date'],
-  ['International Renewal Date', 'international_renewal_date', 'date'],
+  { label: 'Reference Number', value: (r) => r.reference_number },
+  { label: 'Filing Date', value: (r) => r.filing_date, kind: 'date' },
+  { label: 'International Registration Number', value: (r) => r.international_registration_number },
+  {
+    label: 'International Registration Date',
+    value: (r) => r.international_registration_date,
+    kind: 'date',
+  },
+  { label: 'International Status', value: (r) => r.international_status },
+  { label: 'International Status Date', value: (r) => r.international_status_date, kind: 'date' },
+  { label: 'International Renewal Date', value: (r) => r.international_renewal_date, kind: 'date' },
 ];
 
 const STATEMENT_ROWS: ReadonlyArray<RowSpec> = [
-  ['Entry Date', 'entry_date', 'date'],
-  ['Type', 'statement_type'],
-  ['Classification', 'primary_classification'],
-  ['Text', 'statement_text'],
-  ['Sequential Number', 'sequential_number'],
-  ['Note', 'note'],
+  { label: 'Entry Date', value: (r) => r.entry_date, kind: 'date' },
+  { label: 'Type', value: (r) => r.statement_type },
+  { label: 'Classification', value: (r) => r.primary_classification },
+  { label: 'Text', value: (r) => r.statement_text },
+  { label: 'Sequential Number', value: (r) => r.sequential_number },
+  { label: 'Note', value: (r) => r.note },
 ];
 
 const OWNER_ROWS: ReadonlyArray<RowSpec> = [
-  ['Party Type', 'party_type'],
-  ['Legal Entity Type', 'legal_entity_type'],
-  ['Entry Sequence', 'entry_sequence'],
-  ['Nationality', 'nationality'],
+  { label: 'Party Type', value: (r) => r.party_type },
+  { label: 'Legal Entity Type', value: (r) => r.legal_entity_type },
+  { label: 'Entry Sequence', value: (r) => r.entry_sequence },
+  { label: 'Nationality', value: (r) => r.nationality },
 ];
 
 function FilingRows({ filing }: { filing: Record<string, unknown> }) {
-  const employee = isRecord(filing.employee_name) ? filing.employee_name.display : '';
+  const employee = displayOf(filing.employee_name);
   return (
     <>
-      <TableRows record={filing} rows={FILING_ROWS_BEFORE_ADDRESS} />
+      <RecordRows record={filing} rows={FILING_ROWS_BEFORE_ADDRESS} />
       <LabeledRow label="Employee Name" value={employee} />
-      <TableRows record={filing} rows={FILING_REPRESENTATION_ROWS} />
-      <LinesRow label="Correspondent Address" lines={textsOf(filing.correspondent_address)} />
-      <TableRows record={filing} rows={FILING_ROWS_AFTER_ADDRESS} />
+      <RecordRows record={filing} rows={FILING_REPRESENTATION_ROWS} />
+      <LinesRow label="Correspondent Address" lines={textEntries(filing.correspondent_address)} />
+      <RecordRows record={filing} rows={FILING_ROWS_AFTER_ADDRESS} />
     </>
   );
 }
@@ -125,8 +149,8 @@ function Trademark({ trademark, index }: { trademark: Record<string, unknown>; i
         heading="Classifications:"
         items={recordsOf(trademark.classifications)}
         renderItem={(classification, at) => {
-          const international = textsOf(classification.international_classifications);
-          const us = textsOf(classification.us_classifications);
+          const international = textEntries(classification.international_classifications);
+          const us = textEntries(classification.us_classifications);
           return {
             heading: `Classification #${at + 1}`,
             rows: (
@@ -167,7 +191,7 @@ function Trademark({ trademark, index }: { trademark: Record<string, unknown>; i
           heading: `Madrid Filing #${at + 1}`,
           rows: (
             <>
-              <TableRows record={filing} rows={MADRID_ROWS} />
+              <RecordRows record={filing} rows={MADRID_ROWS} />
               <MadridEvents events={recordsOf(filing.events)} />
             </>
           ),
@@ -203,7 +227,7 @@ function Trademark({ trademark, index }: { trademark: Record<string, unknown>; i
           heading: recordDisplayName(owner as NamedEntity),
           rows: (
             <>
-              <TableRows record={owner} rows={OWNER_ROWS} />
+              <RecordRows record={owner} rows={OWNER_ROWS} />
               <AddressRow label="Address" address={recordsOf(owner.locations)[0]?.address} />
               <LabeledRow label="Phone Number" value={recordsOf(owner.phones)[0]?.display} />
             </>
@@ -215,7 +239,7 @@ function Trademark({ trademark, index }: { trademark: Record<string, unknown>; i
         items={recordsOf(trademark.statements)}
         renderItem={(statement, at) => ({
           heading: `Statement #${at + 1}`,
-          rows: <TableRows record={statement} rows={STATEMENT_ROWS} />,
+          rows: <RecordRows record={statement} rows={STATEMENT_ROWS} />,
         })}
       />
     </ListItem>

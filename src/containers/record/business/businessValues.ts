@@ -1,4 +1,4 @@
-import { asList, isRecord, textOf } from '../../../app/dataShape';
+import { isRecord, textOf } from '../../../app/dataShape';
 import { toTitleCase } from '../../../Components/formatters';
 import { recordsOf } from '../sections/reportValues';
 
@@ -159,16 +159,4 @@ export function splitAmendment(value: unknown): AmendmentParts {
     documentId: byDocument ? byDocument[1].trim() : '',
     locator: byLocator ? byLocator[1].trim() : '',
   };
-}
-
-/** A label with "s" appended when it names more than one thing. */
-export function plural(label: string, count: number): string {
-  return count > 1 ? `${label}s` : label;
-}
-
-/** The texts of a list; entries that are not texts or numbers are left out. */
-export function textsOf(value: unknown): string[] {
-  return asList(value)
-    .map(textOf)
-    .filter((text) => text !== '');
 }

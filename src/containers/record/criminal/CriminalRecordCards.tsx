@@ -1,8 +1,7 @@
 import { DateDisplay } from '../../../Components/DateDisplay';
-import { LabeledValue } from '../../../Components/LabeledValue';
 import { Text } from '../../../ui-kit';
-import { LinesRow } from '../sections/ReportSection';
-import { RecordCardFrame, RowView } from './CriminalRecordParts';
+import { LabeledRow, LinesRow, Rows, plural } from '../sections/RecordRows';
+import { RecordCardFrame } from './CriminalRecordParts';
 import {
   getCriminalRecordMainDate,
   offenseLines,
@@ -50,10 +49,8 @@ export function NpdCriminalRecordCard({
           {state}
         </Text>
       ) : null}
-      {caseType !== '' ? <LabeledValue label="Case Type" content={caseType} /> : null}
-      {lines.length > 0 ? (
-        <LinesRow label={`(${lines.length}) Offense${lines.length > 1 ? 's' : ''}`} lines={lines} />
-      ) : null}
+      <LabeledRow label="Case Type" value={caseType} />
+      <LinesRow label={`(${lines.length}) ${plural('Offense', lines.length)}`} lines={lines} />
     </RecordCardFrame>
   );
 }
@@ -100,9 +97,9 @@ export function TransUnionCriminalRecordCard({
           {location}
         </Text>
       ) : null}
-      {detail ? <RowView row={detail} /> : null}
-      {source !== '' ? <LabeledValue label="Source" content={source} /> : null}
-      {sourceState !== '' ? <LabeledValue label="Source State" content={sourceState} /> : null}
+      {detail ? <Rows rows={[detail]} /> : null}
+      <LabeledRow label="Source" value={source} />
+      <LabeledRow label="Source State" value={sourceState} />
     </RecordCardFrame>
   );
 }

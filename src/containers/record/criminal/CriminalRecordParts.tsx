@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../../Components/Icon';
-import { LabeledValue } from '../../../Components/LabeledValue';
 import { capitalizeWords } from '../../../Components/formatters';
 import { Accordion, Button, Grid, GridItem, Section, Text } from '../../../ui-kit';
 import { joinClasses } from '../../../ui-kit/safe';
-import { LinesRow } from '../sections/ReportSection';
-import type { Row } from './recordRows';
+import { Rows, type Row } from '../sections/RecordRows';
 import './criminal.css';
 
 /*
@@ -95,18 +93,10 @@ export function RecordCardFrame({
   );
 }
 
-/** A labelled row; a row of several lines shows one line per entry. */
-export function RowView({ row }: { row: Row }) {
-  if (Array.isArray(row.value)) return <LinesRow label={row.label} lines={row.value} />;
-  return <LabeledValue label={row.label} content={row.value} />;
-}
-
 export function RowsView({ rows }: { rows: ReadonlyArray<Row> }) {
   return (
     <div className="criminal-record-rows">
-      {rows.map((row, index) => (
-        <RowView key={`${index}:${row.label}`} row={row} />
-      ))}
+      <Rows rows={rows} />
     </div>
   );
 }

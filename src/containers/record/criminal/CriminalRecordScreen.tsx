@@ -8,7 +8,7 @@ import { Section, Text } from '../../../ui-kit';
 import type { DetailScreenProps } from '../recordBodies';
 import { RecordCard } from '../sections/ReportSection';
 import { MatchInfo, RowsView } from './CriminalRecordParts';
-import type { Row } from './recordRows';
+import type { Row } from '../sections/RecordRows';
 
 type Tab = 'offense' | 'personal';
 

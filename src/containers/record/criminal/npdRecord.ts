@@ -12,10 +12,9 @@ import {
   longDateObject,
   mergeShownRows,
   middleLabel,
-  presentRows,
   text,
-  type Row,
 } from './recordRows';
+import { shownRows, type Row } from '../sections/RecordRows';
 
 /*
  * The first data vendor's criminal records: the headline date, the one-time rewriting of a
@@ -185,7 +184,7 @@ export function npdPersonalRows(record: unknown): Row[] {
   const name = field(record, 'name');
   const middle = text(field(name, 'middle'));
   const origin = text(field(record, 'state_of_origin'));
-  return presentRows([
+  return shownRows([
     { label: 'First Name', value: text(field(name, 'first')) },
     { label: middleLabel(middle), value: middle },
     { label: 'Last Name', value: text(field(name, 'last')) },
@@ -227,7 +226,7 @@ export function npdOffenseRows(offense: unknown, record: unknown): Row[] {
   const court = field(offense, 'court');
   const degree = o('degree_of_offense');
   const grade = o('grade_of_offense');
-  const rows = presentRows([
+  const rows = shownRows([
     { label: 'Case Number', value: o('case_number') },
     { label: 'Offense Date', value: longDate(field(offense, 'offense_date')) },
     { label: 'Case Type', value: o('case_type') },
@@ -281,7 +280,7 @@ function unlessSame(value: unknown, other: unknown): string {
 export function npdArrestRows(offense: unknown): Row[] {
   const arrest = field(offense, 'arrest');
   const a = (key: string) => text(field(arrest, key));
-  return presentRows([
+  return shownRows([
     { label: 'Case Number', value: unlessSame(a('case_number'), field(offense, 'case_number')) },
     {
       label: 'Arrest Date',
@@ -329,7 +328,7 @@ export function npdCourtRows(offense: unknown): Row[] {
   const o = (key: string) => field(offense, key);
   const disposition = firstText(field(court, 'disposition'), field(arrest, 'disposition'));
   const place = firstText(o('conviction_place'), field(court, 'conviction_place'));
-  return presentRows([
+  return shownRows([
     { label: 'Court', value: text(field(arrest, 'court')) },
     { label: 'Court Appearance', value: text(field(arrest, 'court_appearance')) },
     { label: 'Case Number', value: unlessSame(field(court, 'case_number'), o('case_number')) },
@@ -359,7 +358,7 @@ export function npdCourtRows(offense: unknown): Row[] {
 export function npdSentenceRows(offense: unknown): Row[] {
   const sentence = field(offense, 'court_sentence');
   const o = (key: string) => text(field(offense, key));
-  return presentRows([
+  return shownRows([
     { label: 'Minimum Term', value: o('minimum_term') },
     { label: 'Maximum Term', value: o('maximum_term') },
     { label: 'Sentence Date', value: longDate(field(offense, 'sentence_date')) },
@@ -374,7 +373,7 @@ export function npdSentenceRows(offense: unknown): Row[] {
 
 export function npdAppealRows(offense: unknown): Row[] {
   const appeal = field(offense, 'appeal');
-  return presentRows([
+  return shownRows([
     { label: 'Appeal Date', value: longDate(field(appeal, 'date')) },
     { label: 'Disposition', value: text(field(appeal, 'disposition')) },
     { label: 'Final Disposition', value: text(field(appeal, 'final_disposition')) },
@@ -394,7 +393,7 @@ export function courtLines(court: unknown): string[] {
 export function npdWarrantRows(warrant: unknown): Row[] {
   const w = (key: string) => text(field(warrant, key));
   const d = (key: string) => longDate(field(warrant, key));
-  return presentRows([
+  return shownRows([
     { label: 'Warrant Date', value: d('warrant_date') },
     { label: 'Warrant Enter Date', value: d('warrant_enter_date') },
     { label: 'Warrant Termination Date', value: d('warrant_termination_date') },

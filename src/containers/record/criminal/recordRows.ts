@@ -1,18 +1,14 @@
 import { isRecord } from '../../../app/dataShape';
 import { dateDisplayText, datePartsText } from '../../../Components/DateDisplay';
 import { toText } from '../../../ui-kit/safe';
+import { shownRows, type Row } from '../sections/RecordRows';
 
 /*
  * The labelled rows of the criminal-record screens, as data: each block is a list of rows in a
- * fixed order, and a row whose value is empty is dropped before anything is drawn. Report
- * values may be missing or of any type; every reader here answers with a text.
+ * fixed order, and a row without a value is dropped before anything is drawn (a warrant's court
+ * is a row of lines, one per part). Report values may be missing or of any type; every reader
+ * here answers with a text.
  */
-
-export interface Row {
-  label: string;
-  /** One text, or one line per entry (a warrant's court, split into its parts). */
-  value: string | string[];
-}
 
 /** A text of a report value: texts and finite numbers; anything else reads as nothing. */
 export function text(value: unknown): string {
@@ -31,17 +27,6 @@ export function firstText(...values: unknown[]): string {
     if (found !== '') return found;
   }
   return '';
-}
-
-/** Absent, empty and zero values are not shown. */
-function shown(value: string | string[]): boolean {
-  if (Array.isArray(value)) return value.length > 0;
-  return value !== '' && value !== '0';
-}
-
-/** The rows worth drawing: a label and a value present. */
-export function presentRows(rows: ReadonlyArray<Row>): Row[] {
-  return rows.filter((row) => row.label !== '' && shown(row.value));
 }
 
 /**
@@ -71,7 +56,7 @@ export function hasDate(value: unknown): boolean {
  */
 export function mergeShownRows(rows: ReadonlyArray<Row>, additions: ReadonlyArray<Row>): Row[] {
   const merged = [...rows];
-  for (const addition of presentRows(additions)) {
+  for (const addition of shownRows(additions)) {
     const at = merged.findIndex((row) => row.label === addition.label);
     if (at >= 0) merged[at] = addition;
     else merged.push(addition);
@@ -94,7 +79,7 @@ export function mergeExtraRows(rows: ReadonlyArray<Row>, extra: unknown): Row[] 
       else merged.push(addition);
     }
   }
-  return presentRows(merged);
+  return shownRows(merged);
 }
 
 /** "Middle Initial" for a one-letter middle name, else "Middle Name". */

@@ -1,12 +1,5 @@
-import {
-  field,
-  flagSet,
-  mergeExtraRows,
-  middleLabel,
-  presentRows,
-  text,
-  type Row,
-} from './recordRows';
+import { field, flagSet, mergeExtraRows, middleLabel, text } from './recordRows';
+import { shownRows, type Row } from '../sections/RecordRows';
 
 /*
  * The second data vendor's criminal records. The server sends this vendor's values ready to
@@ -48,7 +41,7 @@ export function tuPersonalRows(record: unknown): Row[] {
   const middle = text(field(suspect, 'getMiddleName'));
   const r = (label: string, key: string): Row => ({ label, value: text(field(record, key)) });
   const s = (label: string, key: string): Row => ({ label, value: text(field(suspect, key)) });
-  return presentRows([
+  return shownRows([
     s('First Name', 'getFirstName'),
     { label: middleLabel(middle), value: middle },
     s('Last Name', 'getLastName'),

@@ -1,19 +1,10 @@
-import { LabeledValue } from '../../../Components/LabeledValue';
 import { toTitleCase } from '../../../Components/formatters';
 import { stateName } from '../../../Components/usStates';
 import { isRecord, textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
-import {
-  AddressRow,
-  DateRow,
-  LabeledRow,
-  ListItem,
-  RecordBox,
-  SubList,
-  TableRows,
-  type RowSpec,
-} from '../sections/ReportSection';
-import { firstNameEntry, recordsOf } from '../sections/reportValues';
+import { ListItem, RecordBox, SubList } from '../sections/ReportSection';
+import { AddressRow, DateRow, LabeledRow, RecordRows, type RowSpec } from '../sections/RecordRows';
+import { firstNameEntry, recordsOf, displayOf } from '../sections/reportValues';
 import { hearingTime, sameDay, yesNoRow } from './financeValues';
 
 /**
@@ -22,23 +13,22 @@ import { hearingTime, sameDay, yesNoRow } from './financeValues';
  */
 export function StateNameRow({ label, code }: { label: string; code: unknown }) {
   const text = textOf(code);
-  if (text === '') return null;
-  return <LabeledValue label={label} content={stateName(text) ?? ''} />;
+  return <LabeledRow label={label} value={stateName(text) ?? ''} shown={text !== ''} />;
 }
 
 const CASE_DATE_ROWS: ReadonlyArray<RowSpec> = [
-  ['Category', 'category'],
-  ['Disposition', 'disposition'],
-  ['Discharge Date', 'discharge_date', 'date'],
-  ['Close Date', 'close_date', 'date'],
-  ['Reopen Date', 'reopen_date', 'date'],
-  ['Converted Date', 'converted_date', 'date'],
-  ['Complaint Deadline Date', 'complaint_deadline', 'date'],
-  ['Claims Deadline Date', 'claims_deadline', 'date'],
-  ['Notice Type', 'notice_type'],
-  ['Court', 'court'],
-  ['Court Code', 'court_code'],
-  ['Court Location', 'court_location'],
+  { label: 'Category', value: (r) => r.category },
+  { label: 'Disposition', value: (r) => r.disposition },
+  { label: 'Discharge Date', value: (r) => r.discharge_date, kind: 'date' },
+  { label: 'Close Date', value: (r) => r.close_date, kind: 'date' },
+  { label: 'Reopen Date', value: (r) => r.reopen_date, kind: 'date' },
+  { label: 'Converted Date', value: (r) => r.converted_date, kind: 'date' },
+  { label: 'Complaint Deadline Date', value: (r) => r.complaint_deadline, kind: 'date' },
+  { label: 'Claims Deadline Date', value: (r) => r.claims_deadline, kind: 'date' },
+  { label: 'Notice Type', value: (r) => r.notice_type },
+  { label: 'Court', value: (r) => r.court },
+  { label: 'Court Code', value: (r) => r.court_code },
+  { label: 'Court Location', value: (r) => r.court_location },
 ];
 
 const PARTY_BOXES = [
@@ -71,7 +61,7 @@ function Bankruptcy({ record, index }: { record: Record<string, unknown>; index:
   return (
     <ListItem partial>
       <Text level="3">{`Bankruptcy #${index + 1}`}</Text>
-      <LabeledRow label="Name" value={isRecord(record.name) ? record.name.display : ''} />
+      <LabeledRow label="Name" value={displayOf(record.name)} />
       <AddressRow label="Address" address={record.address} />
       <DateRow label="Filing Date" date={record.file_date} />
       {showOriginalDate ? (
@@ -95,7 +85,7 @@ function Bankruptcy({ record, index }: { record: Record<string, unknown>; index:
       ) : null}
       <LabeledRow label="Filing Status" value={toTitleCase(textOf(record.filing_status))} />
       <StateNameRow label="Filing Jurisdiction" code={record.filing_jurisdiction} />
-      <TableRows record={record} rows={CASE_DATE_ROWS} />
+      <RecordRows record={record} rows={CASE_DATE_ROWS} />
       <LabeledRow label="Court Room" value={meeting.address} />
       <DateRow label="Meeting Date" date={meeting.date} />
       <LabeledRow label="Court Hearing Time" value={hearingTime(meeting.time)} />

@@ -1,7 +1,7 @@
-import { isRecord } from '../../../app/dataShape';
 import { Section } from '../../../ui-kit';
-import { AddressRow, DateRow, LabeledRow, SubList } from '../sections/ReportSection';
-import { recordsOf } from '../sections/reportValues';
+import { SubList } from '../sections/ReportSection';
+import { AddressRow, DateRow, LabeledRow } from '../sections/RecordRows';
+import { recordsOf, displayOf } from '../sections/reportValues';
 import { StateNameRow } from './BankruptcyList';
 import { yesNoRow } from './financeValues';
 
@@ -10,8 +10,6 @@ export interface EvictionListProps {
   /** False where the host card already names what the list holds. */
   showHeading?: boolean;
 }
-
-const displayOf = (value: unknown) => (isRecord(value) ? value.display : '');
 
 function Eviction({ eviction }: { eviction: Record<string, unknown> }) {
   return (

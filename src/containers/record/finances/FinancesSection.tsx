@@ -1,5 +1,6 @@
+import { textOf } from '../../../app/dataShape';
 import { ReportSection, nothingFoundText } from '../sections/ReportSection';
-import { displayName, recordsOf } from '../sections/reportValues';
+import { recordsOf } from '../sections/reportValues';
 import { BankruptcyList } from './BankruptcyList';
 import { EvictionList } from './EvictionList';
 import { JudgmentList, LienList } from './JudgmentList';
@@ -32,7 +33,7 @@ export function FinancesSection({
   return (
     <ReportSection
       title="Finances"
-      intro={`This section contains possible financial information on ${displayName(name)}.`}
+      intro={`This section contains possible financial information on ${textOf(name)}.`}
       empty={Object.values(lists).every((list) => list.length === 0)}
       emptyText={nothingFoundText('financial information', name)}
     >

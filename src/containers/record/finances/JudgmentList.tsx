@@ -1,27 +1,23 @@
-import { formatDollars, formatPhoneNumber, toTitleCase } from '../../../Components/formatters';
+import { formatPhoneNumber, toTitleCase } from '../../../Components/formatters';
 import { isRecord, textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
+import { ListItem, RecordBox, SubList } from '../sections/ReportSection';
 import {
   AddressRow,
   DateRow,
   LabeledRow,
-  ListItem,
-  RecordBox,
-  SubList,
-  TableRows,
+  RecordRows,
   type RowSpec,
-} from '../sections/ReportSection';
-import { addressLines, ageOf, recordsOf } from '../sections/reportValues';
+  isPresent,
+} from '../sections/RecordRows';
+import { addressLines, ageOf, recordsOf, displayOf } from '../sections/reportValues';
 import {
-  amountText,
   hasCourtData,
   judgmentPlaintiffName,
   lienPlaintiffName,
   plaintiffLocation,
   taxLienLocation,
 } from './financeValues';
-
-const displayOf = (value: unknown) => (isRecord(value) ? value.display : '');
 
 export interface CourtInformationBlockProps {
   court?: unknown;
@@ -65,34 +61,34 @@ function CourtBox({ record }: { record: Record<string, unknown> }) {
 }
 
 const JUDGMENT_DATE_ROWS: ReadonlyArray<RowSpec> = [
-  ['Filing Date', 'filing_date', 'date'],
-  ['Recording Date', 'recording_date', 'date'],
-  ['Abstract Issued Date', 'abstract_issued_date', 'date'],
-  ['Transferred Date', 'transferred_date', 'date'],
-  ['Withdrawn Date', 'withdrawn_date', 'date'],
-  ['Claim Date', 'claim_date', 'date'],
-  ['Objection Date', 'objection_date', 'date'],
-  ['Report Date', 'report_date', 'date'],
-  ['Closed Date', 'closed_date', 'date'],
-  ['Reopened Date', 'reopened_date', 'date'],
-  ['Discharge Date', 'discharge_date', 'date'],
-  ['Dismissal Date', 'dismissal_date', 'date'],
-  ['Converted Date', 'converted_date', 'date'],
-  ['Release Date', 'release_date', 'date'],
+  { label: 'Filing Date', value: (r) => r.filing_date, kind: 'date' },
+  { label: 'Recording Date', value: (r) => r.recording_date, kind: 'date' },
+  { label: 'Abstract Issued Date', value: (r) => r.abstract_issued_date, kind: 'date' },
+  { label: 'Transferred Date', value: (r) => r.transferred_date, kind: 'date' },
+  { label: 'Withdrawn Date', value: (r) => r.withdrawn_date, kind: 'date' },
+  { label: 'Claim Date', value: (r) => r.claim_date, kind: 'date' },
+  { label: 'Objection Date', value: (r) => r.objection_date, kind: 'date' },
+  { label: 'Report Date', value: (r) => r.report_date, kind: 'date' },
+  { label: 'Closed Date', value: (r) => r.closed_date, kind: 'date' },
+  { label: 'Reopened Date', value: (r) => r.reopened_date, kind: 'date' },
+  { label: 'Discharge Date', value: (r) => r.discharge_date, kind: 'date' },
+  { label: 'Dismissal Date', value: (r) => r.dismissal_date, kind: 'date' },
+  { label: 'Converted Date', value: (r) => r.converted_date, kind: 'date' },
+  { label: 'Release Date', value: (r) => r.release_date, kind: 'date' },
 ];
 
 const JUDGMENT_LAST_ROWS: ReadonlyArray<RowSpec> = [
-  ['Installment Judgment Indicatior', 'installment_judgment_indicatior'],
-  ['Stay Ordered Indicatior', 'stay_ordered_indicator'],
-  ['Stay Ordered Date', 'stay_ordered_date', 'date'],
-  ['Deed Category Type', 'deed_category_type'],
-  ['Damar Document Type', 'damar_document_type'],
-  ['Alias Name Type', 'alias_name_type'],
-  ['Creditor Name', 'creditor_name'],
-  ['Action', 'action'],
-  ['Recording Number', 'recording_number'],
-  ['Recording Book Number', 'recording_book_number'],
-  ['Recording Page Number', 'recording_page_number'],
+  { label: 'Installment Judgment Indicatior', value: (r) => r.installment_judgment_indicatior },
+  { label: 'Stay Ordered Indicatior', value: (r) => r.stay_ordered_indicator },
+  { label: 'Stay Ordered Date', value: (r) => r.stay_ordered_date, kind: 'date' },
+  { label: 'Deed Category Type', value: (r) => r.deed_category_type },
+  { label: 'Damar Document Type', value: (r) => r.damar_document_type },
+  { label: 'Alias Name Type', value: (r) => r.alias_name_type },
+  { label: 'Creditor Name', value: (r) => r.creditor_name },
+  { label: 'Action', value: (r) => r.action },
+  { label: 'Recording Number', value: (r) => r.recording_number },
+  { label: 'Recording Book Number', value: (r) => r.recording_book_number },
+  { label: 'Recording Page Number', value: (r) => r.recording_page_number },
 ];
 
 function Judgment({ judgment, index }: { judgment: Record<string, unknown>; index: number }) {
@@ -123,22 +119,16 @@ function Judgment({ judgment, index }: { judgment: Record<string, unknown>; inde
       <LabeledRow label="Attorney Name" value={displayOf(judgment.attorney_name)} />
       <LabeledRow label="Attorney Business" value={judgment.attorney_business_name} />
       <AddressRow label="Attorney Address" address={judgment.attorney_address} />
-      <TableRows record={judgment} rows={JUDGMENT_DATE_ROWS} />
+      <RecordRows record={judgment} rows={JUDGMENT_DATE_ROWS} />
       <LabeledRow
         label="Filing Type"
         value={toTitleCase(textOf(judgment.filing_type).toLowerCase())}
       />
       <LabeledRow label="Filing Location" value={judgment.filing_location} />
-      <LabeledRow
-        label="Judgment Amount"
-        value={formatDollars(amountText(judgment.total_judgment_amount))}
-      />
-      <LabeledRow
-        label="Back Support Amount"
-        value={formatDollars(amountText(judgment.back_support_amount))}
-      />
-      <LabeledRow label="Interest Rate" value={amountText(interest) && `${interest}%`} />
-      <TableRows record={judgment} rows={JUDGMENT_LAST_ROWS} />
+      <LabeledRow label="Judgment Amount" value={judgment.total_judgment_amount} kind="money" />
+      <LabeledRow label="Back Support Amount" value={judgment.back_support_amount} kind="money" />
+      <LabeledRow label="Interest Rate" value={isPresent(interest) ? `${interest}%` : ''} />
+      <RecordRows record={judgment} rows={JUDGMENT_LAST_ROWS} />
       <CourtBox record={judgment} />
     </Section>
   );
@@ -157,35 +147,35 @@ export function JudgmentList({ judgments }: { judgments: unknown }) {
 }
 
 const LIEN_RECORDING_ROWS: ReadonlyArray<RowSpec> = [
-  ['Issuing Agency', 'lien_issuing_agency'],
-  ['Alias Name Type', 'alias_name_type'],
-  ['Deed Category Type', 'deed_category_type'],
-  ['Damar Document Type', 'damar_document_type'],
-  ['Document Recording Number Type', 'document_recording_number'],
-  ['Recording Book Number Type', 'recording_book_number'],
-  ['Recording PageNumber Type', 'recording_page_number'],
-  ['Federal Tax Lien Area', 'federal_tax_lien_area'],
-  ['Tax Lien Serial Number', 'tax_lien_serial'],
-  ['Tax Type', 'kind_of_tax'],
-  ['Tax Payer ID', 'tax_payer_id'],
+  { label: 'Issuing Agency', value: (r) => r.lien_issuing_agency },
+  { label: 'Alias Name Type', value: (r) => r.alias_name_type },
+  { label: 'Deed Category Type', value: (r) => r.deed_category_type },
+  { label: 'Damar Document Type', value: (r) => r.damar_document_type },
+  { label: 'Document Recording Number Type', value: (r) => r.document_recording_number },
+  { label: 'Recording Book Number Type', value: (r) => r.recording_book_number },
+  { label: 'Recording PageNumber Type', value: (r) => r.recording_page_number },
+  { label: 'Federal Tax Lien Area', value: (r) => r.federal_tax_lien_area },
+  { label: 'Tax Lien Serial Number', value: (r) => r.tax_lien_serial },
+  { label: 'Tax Type', value: (r) => r.kind_of_tax },
+  { label: 'Tax Payer ID', value: (r) => r.tax_payer_id },
 ];
 
 const LIEN_DATE_ROWS: ReadonlyArray<RowSpec> = [
-  ['Filing Date', 'filing_date', 'date'],
-  ['Claim Date', 'claim_date', 'date'],
-  ['Closed Date', 'closed_date', 'date'],
-  ['Discharge Date', 'discharge_date', 'date'],
-  ['Dismissal Date', 'dismissal_date', 'date'],
-  ['Converted Date', 'converted_date', 'date'],
-  ['Extension Date', 'lien_extension_date', 'date'],
-  ['Objection Date', 'objection_date', 'date'],
-  ['Tax Lien Date', 'tax_lien_date', 'date'],
-  ['Recording Date', 'recording_date', 'date'],
-  ['Release Date', 'release_date', 'date'],
-  ['Reopened Date', 'reopened_date', 'date'],
-  ['Report Date', 'report_date', 'date'],
-  ['Transferred Date', 'transferred_date', 'date'],
-  ['Withdrawn Date', 'withdrawn_date', 'date'],
+  { label: 'Filing Date', value: (r) => r.filing_date, kind: 'date' },
+  { label: 'Claim Date', value: (r) => r.claim_date, kind: 'date' },
+  { label: 'Closed Date', value: (r) => r.closed_date, kind: 'date' },
+  { label: 'Discharge Date', value: (r) => r.discharge_date, kind: 'date' },
+  { label: 'Dismissal Date', value: (r) => r.dismissal_date, kind: 'date' },
+  { label: 'Converted Date', value: (r) => r.converted_date, kind: 'date' },
+  { label: 'Extension Date', value: (r) => r.lien_extension_date, kind: 'date' },
+  { label: 'Objection Date', value: (r) => r.objection_date, kind: 'date' },
+  { label: 'Tax Lien Date', value: (r) => r.tax_lien_date, kind: 'date' },
+  { label: 'Recording Date', value: (r) => r.recording_date, kind: 'date' },
+  { label: 'Release Date', value: (r) => r.release_date, kind: 'date' },
+  { label: 'Reopened Date', value: (r) => r.reopened_date, kind: 'date' },
+  { label: 'Report Date', value: (r) => r.report_date, kind: 'date' },
+  { label: 'Transferred Date', value: (r) => r.transferred_date, kind: 'date' },
+  { label: 'Withdrawn Date', value: (r) => r.withdrawn_date, kind: 'date' },
 ];
 
 function Lien({ lien, index }: { lien: Record<string, unknown>; index: number }) {
@@ -204,18 +194,15 @@ function Lien({ lien, index }: { lien: Record<string, unknown>; index: number })
       <LabeledRow label="Attorney Address" value={displayOf(lien.attorney_address)} />
       <LabeledRow label="Filing Type" value={toTitleCase(textOf(lien.filing_type))} />
       <LabeledRow label="Filing Location" value={lien.filing_location} />
-      <LabeledRow
-        label="Total Lien Amount"
-        value={formatDollars(amountText(lien.total_lien_amount))}
-      />
+      <LabeledRow label="Total Lien Amount" value={lien.total_lien_amount} kind="money" />
       <LabeledRow label="Action" value={toTitleCase(textOf(lien.action))} />
-      <TableRows record={lien} rows={LIEN_RECORDING_ROWS} />
+      <RecordRows record={lien} rows={LIEN_RECORDING_ROWS} />
       <LabeledRow
         label="Tax Lien Location"
         value={taxLienLocation(lien.tax_lien_city, lien.tax_lien_state)}
       />
       <DateRow label="Tax Period Dates" date={[lien.tax_period_minimum, lien.tax_period_maximum]} />
-      <TableRows record={lien} rows={LIEN_DATE_ROWS} />
+      <RecordRows record={lien} rows={LIEN_DATE_ROWS} />
       <CourtBox record={lien} />
     </ListItem>
   );

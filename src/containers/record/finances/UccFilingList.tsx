@@ -1,38 +1,34 @@
 import { toTitleCase } from '../../../Components/formatters';
-import { isRecord, textOf } from '../../../app/dataShape';
+import { textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
-import {
-  AddressRow,
-  DateRow,
-  LabeledRow,
-  ListItem,
-  RecordBox,
-  SubList,
-  TableRows,
-  type RowSpec,
-} from '../sections/ReportSection';
-import { recordsOf } from '../sections/reportValues';
+import { ListItem, RecordBox, SubList } from '../sections/ReportSection';
+import { AddressRow, DateRow, LabeledRow, RecordRows, type RowSpec } from '../sections/RecordRows';
+import { recordsOf, displayOf } from '../sections/reportValues';
 import { collateralType, filingOfficeName } from './financeValues';
 
 const FILING_ROWS: ReadonlyArray<RowSpec> = [
-  ['Filing Date', 'filing_date', 'date'],
-  ['Filing Time', 'filing_time'],
-  ['Filing Number', 'filing_number'],
-  ['Cross Reference Filing Date', 'fcross_reference_filing_date', 'date'],
-  ['Cross Reference Filing Number', 'cross_reference_filing_number'],
-  ['Filing Type', 'filing_type'],
+  { label: 'Filing Date', value: (r) => r.filing_date, kind: 'date' },
+  { label: 'Filing Time', value: (r) => r.filing_time },
+  { label: 'Filing Number', value: (r) => r.filing_number },
+  {
+    label: 'Cross Reference Filing Date',
+    value: (r) => r.fcross_reference_filing_date,
+    kind: 'date',
+  },
+  { label: 'Cross Reference Filing Number', value: (r) => r.cross_reference_filing_number },
+  { label: 'Filing Type', value: (r) => r.filing_type },
 ];
 
 const COLLATERAL_ROWS: ReadonlyArray<RowSpec> = [
-  ['Machinery Classification', 'machinery_classification'],
-  ['Manufacturer', 'manufacturer'],
-  ['Model', 'model'],
-  ['Model Year', 'model_year'],
-  ['Model Description', 'model_description'],
-  ['Quantity', 'quantity'],
-  ['Year Manufactured', 'year_manufactured'],
-  ['Serial Number', 'serial_number'],
-  ['New Or Used', 'new_or_used'],
+  { label: 'Machinery Classification', value: (r) => r.machinery_classification },
+  { label: 'Manufacturer', value: (r) => r.manufacturer },
+  { label: 'Model', value: (r) => r.model },
+  { label: 'Model Year', value: (r) => r.model_year },
+  { label: 'Model Description', value: (r) => r.model_description },
+  { label: 'Quantity', value: (r) => r.quantity },
+  { label: 'Year Manufactured', value: (r) => r.year_manufactured },
+  { label: 'Serial Number', value: (r) => r.serial_number },
+  { label: 'New Or Used', value: (r) => r.new_or_used },
 ];
 
 /** A debtor or lender; the two lists spell the key of the employer number differently. */
@@ -62,8 +58,8 @@ function UccFiling({ filing, index }: { filing: Record<string, unknown>; index: 
   return (
     <ListItem partial>
       <Text level="3">{`UCC Filing #${index + 1}`}</Text>
-      <LabeledRow label="Name" value={isRecord(filing.name) ? filing.name.display : ''} />
-      <TableRows record={filing} rows={FILING_ROWS} />
+      <LabeledRow label="Name" value={displayOf(filing.name)} />
+      <RecordRows record={filing} rows={FILING_ROWS} />
       <LabeledRow label="Filing Office Name" value={filingOfficeName(filing.filing_office_name)} />
       <AddressRow label="Filing Office Address" address={filing.filing_office_address} />
       <DateRow label="Expiration Date" date={filing.expiration_date} />
@@ -73,7 +69,7 @@ function UccFiling({ filing, index }: { filing: Record<string, unknown>; index: 
             <Section key={at} marginTop="medium">
               <Text level="6">{`Collateral Item #${at + 1}`}</Text>
               <LabeledRow label="Type" value={collateralType(item.type)} />
-              <TableRows record={item} rows={COLLATERAL_ROWS} />
+              <RecordRows record={item} rows={COLLATERAL_ROWS} />
             </Section>
           ))}
         </RecordBox>

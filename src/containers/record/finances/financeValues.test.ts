@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  amountText,
   collateralType,
   filingOfficeName,
   hasCourtData,
@@ -89,16 +88,6 @@ describe('filing texts', () => {
     [undefined, ''],
   ])('filing office %j reads %j', (name, shown) => {
     expect(filingOfficeName(name)).toBe(shown);
-  });
-
-  it.each([
-    ['0.00', ''],
-    ['0', ''],
-    [0, ''],
-    ['1500.00', '1500.00'],
-    ['', ''],
-  ])('amount %j reads %j', (amount, shown) => {
-    expect(amountText(amount)).toBe(shown);
   });
 
   it.each([

@@ -99,9 +99,3 @@ export function hasCourtData(record: Record<string, unknown>): boolean {
     court.phone,
   ].some((value) => textOf(value) !== '');
 }
-
-/** A decimal amount; the server sends "0.00" when there is none, so zero reads as nothing. */
-export function amountText(value: unknown): string {
-  const text = textOf(value).trim();
-  return text === '' || Number(text) === 0 ? '' : text;
-}

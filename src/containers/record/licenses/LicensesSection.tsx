@@ -4,22 +4,21 @@ import { formatPhoneNumber, toTitleCase } from '../../../Components/formatters';
 import { asRecord, firstOf, textOf } from '../../../app/dataShape';
 import { RecordRows, type RowSpec } from '../sections/RecordRows';
 import { ListItem, ReportSection, SubList, nothingFoundText } from '../sections/ReportSection';
-import { displayName, firstNameEntry, recordsOf } from '../sections/reportValues';
+import { firstNameEntry, recordsOf, displayOf } from '../sections/reportValues';
 import { drugScheduleLines, ratingLines, titleCasedEntries } from './licenseRules';
 import './licenses.css';
 
 type Data = Record<string, unknown>;
 type Rows = ReadonlyArray<RowSpec<Data>>;
 
-const display = (value: unknown) => asRecord(value).display;
 const holderName = (record: Data) => firstNameEntry(record.holder).display;
 const holderAddress = (record: Data) =>
-  display(asRecord(firstOf(asRecord(record.holder).locations)).address);
+  displayOf(asRecord(firstOf(asRecord(record.holder).locations)).address);
 const holderBirth = (record: Data) => firstOf(asRecord(record.holder).dobs);
 
 const FAA_ROWS: Rows = [
-  { label: 'Name', value: (r) => display(r.name) },
-  { label: 'Registered Address', value: (r) => display(r.address), kind: 'lines' },
+  { label: 'Name', value: (r) => displayOf(r.name) },
+  { label: 'Registered Address', value: (r) => displayOf(r.address), kind: 'lines' },
   { label: 'License Number', value: (r) => r.number },
   { label: 'Record Type', value: (r) => r.record_type },
   { label: 'License Class', value: (r) => r.class },
@@ -38,8 +37,8 @@ const CERTIFICATE_ROWS: Rows = [
 ];
 
 const DEA_ROWS: Rows = [
-  { label: 'Name', value: (r) => display(r.name) },
-  { label: 'Address', value: (r) => display(r.address), kind: 'lines' },
+  { label: 'Name', value: (r) => displayOf(r.name) },
+  { label: 'Address', value: (r) => displayOf(r.address), kind: 'lines' },
   { label: 'Registration Number', value: (r) => r.registration_number },
   { label: 'Company Name', value: (r) => r.company_name },
   { label: 'Business Type', value: (r) => r.business_type },
@@ -84,8 +83,8 @@ const CONCEALED_WEAPON_ROWS: Rows = [
 ];
 
 const PROFESSIONAL_ROWS: Rows = [
-  { label: 'Name', value: (r) => display(r.name) },
-  { label: 'Address', value: (r) => display(asRecord(r.address).address), kind: 'lines' },
+  { label: 'Name', value: (r) => displayOf(r.name) },
+  { label: 'Address', value: (r) => displayOf(asRecord(r.address).address), kind: 'lines' },
   { label: 'Phone Number', value: (r) => formatPhoneNumber(textOf(r.phone)) },
   { label: 'Fax Number', value: (r) => formatPhoneNumber(textOf(r.fax)) },
   { label: 'Email Address', value: (r) => r.email_address },
@@ -235,7 +234,7 @@ export function LicensesSection({
   return (
     <ReportSection
       title="Licenses"
-      intro={`This section contains possible licenses associated with ${displayName(name)}.`}
+      intro={`This section contains possible licenses associated with ${textOf(name)}.`}
       empty={lists.every((list) => list.length === 0)}
       emptyText={nothingFoundText('licenses', name)}
     >

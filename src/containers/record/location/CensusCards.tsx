@@ -1,7 +1,7 @@
 import { asRecord, textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
 import { RecordCard } from '../sections/ReportSection';
-import { Rows } from './LocationCards';
+import { Rows, type Row } from '../sections/RecordRows';
 import {
   ageRows,
   ethnicityRules,
@@ -12,7 +12,6 @@ import {
   statisticalAreas,
   topPlaces,
   totalPopulationRows,
-  type Row,
 } from './locationValues';
 
 function Subsection({ heading, rows }: { heading?: string; rows: ReadonlyArray<Row> }) {

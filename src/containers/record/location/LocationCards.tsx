@@ -1,15 +1,8 @@
-import { LabeledValue } from '../../../Components/LabeledValue';
 import { MapView } from '../../../Components/LaterMaps';
 import { Button, Section, Text } from '../../../ui-kit';
 import { RecordCard } from '../sections/ReportSection';
-import { locationDetailRows, mapCentre, type Row } from './locationValues';
-
-/** Labelled rows, each drawn as it is given (the readers have left out those without a value). */
-export function Rows({ rows }: { rows: ReadonlyArray<Row> }) {
-  return rows.map((row, index) => (
-    <LabeledValue key={`${index}-${row.label}`} label={row.label} content={row.value} />
-  ));
-}
+import { Rows } from '../sections/RecordRows';
+import { locationDetailRows, mapCentre } from './locationValues';
 
 export interface LocationMapCardProps {
   latitude: unknown;

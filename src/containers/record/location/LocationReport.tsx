@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import type { AccountInfo, ReportRecord, UsageRecord } from '../../../api/types';
-import { asList, asRecord, textOf } from '../../../app/dataShape';
+import { asList, asRecord, textOf, recordTypeOf, usageIdOf } from '../../../app/dataShape';
 import { Header } from '../../../Components/Header';
 import { InteractiveMap } from '../../../Components/LaterMaps';
 import ViewActions from '../../../state/ViewActions';
@@ -8,7 +8,6 @@ import { Text } from '../../../ui-kit';
 import { reportDataOf } from '../bodies/reportFacts';
 import { DataMonitoringSwitch } from '../components/DataMonitoringSwitch';
 import { RecordHeader } from '../RecordHeader';
-import { recordTypeOf, usageIdOf } from '../recordRules';
 import { RecordCard } from '../sections/ReportSection';
 import { CensusCards } from './CensusCards';
 import { CrimeStatisticsCard } from './CrimeStatisticsCard';

@@ -6,7 +6,8 @@ import { Svg } from '../../../Components/Svg';
 import type { PersonEntity } from '../../../api/types';
 import { asRecord, textOf } from '../../../app/dataShape';
 import { Button, Grid, GridItem, Section, Text } from '../../../ui-kit';
-import { AddressRow, DateRow, LabeledRow, ListItem, RecordCard } from '../sections/ReportSection';
+import { ListItem, RecordCard } from '../sections/ReportSection';
+import { AddressRow, DateRow, LabeledRow } from '../sections/RecordRows';
 import { firstNameEntry, recordsOf } from '../sections/reportValues';
 import { firstAddressOf, neighborSearchQuery, residentAge, shortName } from './locationValues';
 

@@ -1,7 +1,4 @@
 import { Fragment, useEffect, useState } from 'react';
-import { DateDisplay } from '../../../Components/DateDisplay';
-import type { DateDisplayValue } from '../../../Components/DateDisplay';
-import { LabeledValue } from '../../../Components/LabeledValue';
 import { MapView } from '../../../Components/LaterMaps';
 import { PageLoader } from '../../../Components/PageLoader';
 import { offenderPhotoAddress } from '../../../Components/photoAddress';
@@ -10,6 +7,7 @@ import { asRecord } from '../../../app/dataShape';
 import ViewActions from '../../../state/ViewActions';
 import { Button, Section, Text } from '../../../ui-kit';
 import { RecordCard } from '../sections/ReportSection';
+import { DateRow, LabeledRow, RecordRows } from '../sections/RecordRows';
 import {
   birthDateOf,
   hasOffender,
@@ -19,9 +17,8 @@ import {
   offenderLocationQuery,
   offenderPersonQuery,
   offenderPosition,
-  offenseRows,
-  personalRows,
-  type OffenderRow,
+  OFFENSE_ROWS,
+  PERSONAL_ROWS,
 } from './offenderValues';
 
 export interface SexOffenderModalProps {
@@ -40,16 +37,6 @@ function AddressText({ lines, classes }: { lines: string[]; classes?: string }) 
         </Fragment>
       ))}
     </Text>
-  );
-}
-
-function OffenderRows({ rows }: { rows: OffenderRow[] }) {
-  return rows.map((row) =>
-    row.date !== undefined ? (
-      <DateDisplay key={row.label} label={row.label} date={row.date as DateDisplayValue} />
-    ) : (
-      <LabeledValue key={row.label} label={row.label} content={row.value} />
-    ),
   );
 }
 
@@ -116,17 +103,17 @@ export function SexOffenderModal({ offender }: SexOffenderModalProps) {
         </Button>
         <Section subsection>
           <Text level="3">Offense Details</Text>
-          <OffenderRows rows={offenseRows(offender)} />
+          <RecordRows record={asRecord(offender)} rows={OFFENSE_ROWS} />
         </Section>
         <Section subsection>
           <Text level="3">Personal Details</Text>
           {age !== '' ? (
             <>
-              <LabeledValue label="Age" content={age} />
-              <DateDisplay label="Date of Birth" date={dob as DateDisplayValue} />
+              <LabeledRow label="Age" value={age} />
+              <DateRow label="Date of Birth" date={dob} />
             </>
           ) : null}
-          <OffenderRows rows={personalRows(offender)} />
+          <RecordRows record={asRecord(offender)} rows={PERSONAL_ROWS} />
         </Section>
         <Section subsection>
           <Text level="3">Location Details</Text>

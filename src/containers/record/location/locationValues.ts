@@ -1,6 +1,6 @@
 import { asList, asRecord, firstOf, isRecord, textOf } from '../../../app/dataShape';
 import { formatDollars, formatPercent, formatThousands } from '../../../Components/formatters';
-import { formatArea, isPresent } from '../sections/RecordRows';
+import { formatArea, isPresent, shownRows, type Row } from '../sections/RecordRows';
 import { firstNameEntry, recordsOf, yesNo } from '../sections/reportValues';
 
 /*
@@ -9,12 +9,6 @@ import { firstNameEntry, recordsOf, yesNo } from '../sections/reportValues';
  */
 
 type DataRecord = Record<string, unknown>;
-
-/** A label and the text shown beside it. */
-export interface Row {
-  label: string;
-  value: string;
-}
 
 /** A value as text with its blanks at the ends dropped; anything but text or a number is "". */
 function given(value: unknown): string {
@@ -136,23 +130,17 @@ export function fullStreet(address: unknown): string {
   return full.trim();
 }
 
-/** A number or numeric text of 0 (also "0.0", "-0"). */
-function isZero(value: unknown): boolean {
-  return given(value) !== '' && Number(given(value)) === 0;
-}
-
 type DetailRule = readonly [
   label: string,
   value: (address: DataRecord, census: DataRecord) => unknown,
+  /** When the row is shown whatever its value. */
+  always?: (census: DataRecord) => boolean,
 ];
 
 const orCensus =
   (key: string) =>
   (address: DataRecord, census: DataRecord): unknown =>
     given(address[key]) !== '' ? address[key] : census[key];
-
-const unlessZero = (key: string) => (address: DataRecord) =>
-  isZero(address[key]) ? '' : address[key];
 
 const detailRules: readonly DetailRule[] = [
   ['Location Use', (a) => a.usage],
@@ -175,18 +163,12 @@ const detailRules: readonly DetailRule[] = [
       given(a.zip5) !== '' && given(a.zip4) !== '' ? `${given(a.zip5)}-${given(a.zip4)}` : '',
   ],
   ['Country', (a) => a.country],
-  [
-    'Latitude',
-    (a) => (isZero(asRecord(a.coordinates).latitude) ? '' : asRecord(a.coordinates).latitude),
-  ],
-  [
-    'Longitude',
-    (a) => (isZero(asRecord(a.coordinates).longitude) ? '' : asRecord(a.coordinates).longitude),
-  ],
+  ['Latitude', (a) => asRecord(a.coordinates).latitude],
+  ['Longitude', (a) => asRecord(a.coordinates).longitude],
   ['Region', (_, c) => c.region],
   ['Division', (_, c) => c.division],
   ['Time Zone', orCensus('time_zone')],
-  ['UTC Offset', unlessZero('utc_offset')],
+  ['UTC Offset', (a) => a.utc_offset],
   ['Daylight Savings Time Observed', (_, c) => yesNo(c.day_light_saving === 'Y')],
   ['Location Type', (a) => a.type],
   ['Is Deliverable?', (a) => yesNo(a.is_deliverable === true)],
@@ -197,7 +179,7 @@ const detailRules: readonly DetailRule[] = [
   ['Finance Number', (_, c) => c.finance_number],
   ['Land Area', (_, c) => c.land_area],
   // Shown whenever the census carries it: a zip code without water reads 0.
-  ['Water Area', (_, c) => c.water_area],
+  ['Water Area', (_, c) => c.water_area, (c) => 'water_area' in c],
 ];
 
 /** The rows of the location details card that have a value, in their fixed order. */
@@ -205,9 +187,13 @@ export function locationDetailRows(location: unknown): Row[] {
   const data = asRecord(location);
   const address = asRecord(data.address);
   const census = asRecord(data.census);
-  return detailRules
-    .map(([label, value]) => ({ label, value: given(value(address, census)) }))
-    .filter((row) => row.value !== '');
+  return shownRows(
+    detailRules.map(([label, value, always]): Row => ({
+      label,
+      value: given(value(address, census)),
+      always: always?.(census),
+    })),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -240,18 +226,17 @@ const housingRules: readonly CensusRule[] = [
 /** The housing and business rows whose value is present and not 0. */
 export function housingRows(census: unknown): Row[] {
   const data = asRecord(census);
-  return housingRules
-    .filter(([, key]) => isPresent(data[key]))
-    .map(([label, key, format]) => ({ label, value: format(data[key]) }))
-    .filter((row) => row.value !== '');
+  return shownRows(
+    housingRules
+      .filter(([, key]) => isPresent(data[key]))
+      .map(([label, key, format]) => ({ label, value: format(data[key]) })),
+  );
 }
 
 /** Rows of texts shown unchanged, each only when present. */
 export function plainRows(record: unknown, rules: ReadonlyArray<readonly [string, string]>): Row[] {
   const data = asRecord(record);
-  return rules
-    .map(([label, key]) => ({ label, value: given(data[key]) }))
-    .filter((row) => row.value !== '');
+  return shownRows(rules.map(([label, key]) => ({ label, value: given(data[key]) })));
 }
 
 export interface AreaGroup {
@@ -359,9 +344,9 @@ export const totalPopulationRules = [
 /** The total and area populations, comma-grouped, each only when present. */
 export function totalPopulationRows(census: unknown): Row[] {
   const data = asRecord(census);
-  return totalPopulationRules
-    .map(([label, key]) => ({ label, value: thousands(data[key]) }))
-    .filter((row) => row.value !== '');
+  return shownRows(
+    totalPopulationRules.map(([label, key]) => ({ label, value: thousands(data[key]) })),
+  );
 }
 
 export const medianAgeRules = [

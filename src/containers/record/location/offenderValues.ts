@@ -2,7 +2,8 @@ import { asRecord, firstOf, isRecord, textOf } from '../../../app/dataShape';
 import { capitalizeWords } from '../../../Components/formatters';
 import { stateCodeForName } from '../../../Components/usStates';
 import { ageOf } from '../sections/reportValues';
-import { mapCentre, middleInitial, type Row } from './locationValues';
+import { isPresent, type RowSpec } from '../sections/RecordRows';
+import { mapCentre, middleInitial } from './locationValues';
 
 /*
  * What the offender page shows of one registry record. Records come from location reports and
@@ -103,58 +104,37 @@ export function offenderAge(offender: unknown): string {
   return textOf(ageOf(birthDateOf(asRecord(offender).dob)));
 }
 
-export type OffenderRow = Row & { date?: unknown };
-
-type RowRule = readonly [label: string, value: (record: DataRecord) => unknown, kind?: 'date'];
-
-const offenseRules: readonly RowRule[] = [
-  ['Charge or Offense', offenderCharge],
-  ['Offense Date', (r) => r.offense_date, 'date'],
-  ['Offense Code', (r) => r.offense_code],
-  ['Conviction Date', (r) => r.conviction_date, 'date'],
-  ['Conviction Place', (r) => r.conviction_place],
-  ['Counts', (r) => r.counts],
-  ['Offender Status', (r) => r.offender_status],
-  ['Offender ID', (r) => r.offender_id],
-  ['Risk Level', (r) => r.risk_level],
-  ['Victim is a Minor', (r) => r.victim_minor],
-  ["Victim's Age", (r) => r.victims_age],
-  ["Victim's Gender", (r) => r.victims_sex],
-  ['Court', (r) => r.court],
-  ['Source', (r) => r.source],
-  ['Source State', (r) => offenderAddress(r).state],
+/** The rows of the offense details, in their order. */
+export const OFFENSE_ROWS: ReadonlyArray<RowSpec<DataRecord>> = [
+  { label: 'Charge or Offense', value: offenderCharge },
+  { label: 'Offense Date', value: (r) => r.offense_date, kind: 'date' },
+  { label: 'Offense Code', value: (r) => r.offense_code },
+  { label: 'Conviction Date', value: (r) => r.conviction_date, kind: 'date' },
+  { label: 'Conviction Place', value: (r) => r.conviction_place },
+  { label: 'Counts', value: (r) => r.counts },
+  { label: 'Offender Status', value: (r) => r.offender_status },
+  { label: 'Offender ID', value: (r) => r.offender_id },
+  { label: 'Risk Level', value: (r) => r.risk_level },
+  { label: 'Victim is a Minor', value: (r) => r.victim_minor },
+  { label: "Victim's Age", value: (r) => r.victims_age },
+  { label: "Victim's Gender", value: (r) => r.victims_sex },
+  { label: 'Court', value: (r) => r.court },
+  { label: 'Source', value: (r) => r.source },
+  { label: 'Source State', value: (r) => offenderAddress(r).state },
 ];
 
-const personalRules: readonly RowRule[] = [
-  ['AKA', (r) => r.aka1],
-  ['Height', (r) => r.height],
-  ['Weight', (r) => (given(r.weight) === '' ? '' : `${given(r.weight)} lbs`)],
-  ['Ethnicity', (r) => capitalised(r.race)],
-  ['Skin Tone', (r) => capitalised(r.skin_tone)],
-  ['Hair Color', (r) => capitalised(r.hair_color)],
-  ['Eye Color', (r) => capitalised(r.eye_color)],
-  ['Gender', (r) => r.sex],
-  ['Scars, Marks & Tattoos', (r) => r.scars_marks],
+/** The rows of the personal details, in their order. */
+export const PERSONAL_ROWS: ReadonlyArray<RowSpec<DataRecord>> = [
+  { label: 'AKA', value: (r) => r.aka1 },
+  { label: 'Height', value: (r) => r.height },
+  { label: 'Weight', value: (r) => (isPresent(r.weight) ? `${given(r.weight)} lbs` : '') },
+  { label: 'Ethnicity', value: (r) => capitalised(r.race) },
+  { label: 'Skin Tone', value: (r) => capitalised(r.skin_tone) },
+  { label: 'Hair Color', value: (r) => capitalised(r.hair_color) },
+  { label: 'Eye Color', value: (r) => capitalised(r.eye_color) },
+  { label: 'Gender', value: (r) => r.sex },
+  { label: 'Scars, Marks & Tattoos', value: (r) => r.scars_marks },
 ];
-
-/** Text rows carry their value; date rows carry the date for the date widget to read. */
-function rowsOf(offender: unknown, rules: readonly RowRule[]): OffenderRow[] {
-  const record = asRecord(offender);
-  return rules.flatMap(([label, value, kind]): OffenderRow[] => {
-    const raw = value(record);
-    if (kind === 'date') return isRecord(raw) ? [{ label, value: '', date: raw }] : [];
-    const text = given(raw);
-    return text === '' ? [] : [{ label, value: text }];
-  });
-}
-
-export function offenseRows(offender: unknown): OffenderRow[] {
-  return rowsOf(offender, offenseRules);
-}
-
-export function personalRows(offender: unknown): OffenderRow[] {
-  return rowsOf(offender, personalRules);
-}
 
 /** The map's centre, when the registered address has a position. */
 export function offenderPosition(

@@ -1,18 +1,9 @@
 import { toTitleCase } from '../../../Components/formatters';
 import { isRecord, textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
-import {
-  AddressRow,
-  DateRow,
-  LabeledRow,
-  ListItem,
-  ReportSection,
-  SubList,
-  TableRows,
-  nothingFoundText,
-  type RowSpec,
-} from '../sections/ReportSection';
-import { displayName, recordsOf } from '../sections/reportValues';
+import { ListItem, ReportSection, SubList, nothingFoundText } from '../sections/ReportSection';
+import { AddressRow, DateRow, LabeledRow, RecordRows, type RowSpec } from '../sections/RecordRows';
+import { recordsOf, displayOf } from '../sections/reportValues';
 
 export interface MiscellaneousSectionProps {
   name?: unknown;
@@ -21,16 +12,16 @@ export interface MiscellaneousSectionProps {
 }
 
 const SERVICE_ROWS: ReadonlyArray<RowSpec> = [
-  ['Place of Enticement', 'place_of_enticement'],
-  ['Race', 'race'],
-  ['Citizenship', 'citizenship'],
-  ['Marital Status', 'marital_status'],
-  ['Branch', 'branch'],
-  ['Grade', 'grade'],
-  ['Source of Army Personnel', 'source_of_army_personnel'],
-  ['Term of Enlistment', 'term_of_enlistment'],
-  ['Army Component', 'army_component'],
-  ['Civilian Occupation', 'civilian_occupation'],
+  { label: 'Place of Enticement', value: (r) => r.place_of_enticement },
+  { label: 'Race', value: (r) => r.race },
+  { label: 'Citizenship', value: (r) => r.citizenship },
+  { label: 'Marital Status', value: (r) => r.marital_status },
+  { label: 'Branch', value: (r) => r.branch },
+  { label: 'Grade', value: (r) => r.grade },
+  { label: 'Source of Army Personnel', value: (r) => r.source_of_army_personnel },
+  { label: 'Term of Enlistment', value: (r) => r.term_of_enlistment },
+  { label: 'Army Component', value: (r) => r.army_component },
+  { label: 'Civilian Occupation', value: (r) => r.civilian_occupation },
 ];
 
 /** "<branch> - <grade>" when both are known, else the record's number. */
@@ -52,9 +43,9 @@ export function MilitaryRecordList({ militaryRecords }: { militaryRecords: unkno
           <Text level="3">{militaryRecordHeading(record, index)}</Text>
           <DateRow label="Record Date" date={record.date} />
           <LabeledRow label="Source Name:" value={record.source_name} />
-          <LabeledRow label="Name" value={isRecord(record.name) ? record.name.display : ''} />
+          <LabeledRow label="Name" value={displayOf(record.name)} />
           <AddressRow label="Address" address={record.address} />
-          <TableRows record={record} rows={SERVICE_ROWS} />
+          <RecordRows record={record} rows={SERVICE_ROWS} />
         </ListItem>
       )}
     />
@@ -87,7 +78,7 @@ export function MiscellaneousSection({ name, ssn, militaryRecords }: Miscellaneo
   return (
     <ReportSection
       title="Miscellaneous"
-      intro={`This section contains possible military records and social security info for ${displayName(name)}.`}
+      intro={`This section contains possible military records and social security info for ${textOf(name)}.`}
       empty={records.length === 0 && !hasSsn}
       emptyText={nothingFoundText('military records or social security info', name)}
     >

@@ -1,7 +1,8 @@
 import { DateDisplay } from '../../../Components/DateDisplay';
 import { isRecord, textOf } from '../../../app/dataShape';
 import { Text } from '../../../ui-kit';
-import { LabeledRow, ListItem, ReportSection, nothingFoundText } from '../sections/ReportSection';
+import { ListItem, ReportSection, nothingFoundText } from '../sections/ReportSection';
+import { LabeledRow } from '../sections/RecordRows';
 import { recordsOf } from '../sections/reportValues';
 
 export interface EducationSectionProps {

@@ -3,7 +3,7 @@ import { ErrorPrompt } from '../../../Components/ErrorPrompt';
 import { Header } from '../../../Components/Header';
 import { Icon } from '../../../Components/Icon';
 import type { AppState } from '../../../app/appState';
-import { isRecord, textOf } from '../../../app/dataShape';
+import { isRecord, textOf, recordTypeOf, usageIdOf } from '../../../app/dataShape';
 import type {
   AccountInfo,
   PersonEntity,
@@ -19,7 +19,6 @@ import { Button, Caret, Section, Text } from '../../../ui-kit';
 import { DataMonitoringSwitch } from '../components/DataMonitoringSwitch';
 import { RecordHeader } from '../RecordHeader';
 import { entityPhotos, entityPlace } from '../bodies/reportFacts';
-import { recordTypeOf, usageIdOf } from '../recordRules';
 import { isOwnReport, personBasics, personHeaderTitle } from './personReportData';
 import {
   personFrameSlots,

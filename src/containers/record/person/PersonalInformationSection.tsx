@@ -1,9 +1,9 @@
 import { DateDisplay } from '../../../Components/DateDisplay';
-import { LabeledValue } from '../../../Components/LabeledValue';
 import { PhotoViewer, type PhotoRecord } from '../../../Components/PhotoViewer';
 import { isRecord, textOf } from '../../../app/dataShape';
 import { Grid, Section, Text } from '../../../ui-kit';
-import { IntroCard, LabeledRow } from '../sections/ReportSection';
+import { IntroCard } from '../sections/ReportSection';
+import { LabeledRow, isPresent } from '../sections/RecordRows';
 import { recordsOf } from '../sections/reportValues';
 
 export interface PersonalInformationSectionProps {
@@ -25,11 +25,6 @@ export function zodiacSign(zodiac: unknown): string {
   return sign === '' ? '' : sign.charAt(0).toUpperCase() + sign.slice(1);
 }
 
-function hasAge(age: unknown): boolean {
-  const text = textOf(age);
-  return text !== '' && text !== '0';
-}
-
 export function PersonalInformationSection(props: PersonalInformationSectionProps) {
   const name = textOf(props.name);
   const aliases = recordsOf(props.aliases)
@@ -37,7 +32,7 @@ export function PersonalInformationSection(props: PersonalInformationSectionProp
     .filter((display) => display !== '');
   const birthdate = isRecord(props.birthdate) ? props.birthdate : null;
   const deathdate = isRecord(props.deathdate) ? props.deathdate : null;
-  const age = hasAge(props.age) ? textOf(props.age) : '';
+  const age = isPresent(props.age) ? textOf(props.age) : '';
   const cemetery = isRecord(props.cemeteryRecord) ? props.cemeteryRecord : null;
   const sign = zodiacSign(props.zodiac);
   const photos = recordsOf(props.photos) as PhotoRecord[];
@@ -49,11 +44,11 @@ export function PersonalInformationSection(props: PersonalInformationSectionProp
     >
       <Section subsection>
         <Text level="2">Basics:</Text>
-        {name ? <LabeledValue label="Full Name" content={name} /> : null}
-        {aliases.length > 0 ? <LabeledValue label="Aliases" content={aliases.join(', ')} /> : null}
+        <LabeledRow label="Full Name" value={name} />
+        <LabeledRow label="Aliases" value={aliases.join(', ')} />
         {birthdate && deathdate ? (
           <>
-            {age ? <LabeledValue label="Age" content={age} /> : null}
+            <LabeledRow label="Age" value={age} />
             <Grid>
               <DateDisplay label="Date of Birth" date={birthdate} />
               <DateDisplay label="Date of Death" date={deathdate} />
@@ -62,7 +57,7 @@ export function PersonalInformationSection(props: PersonalInformationSectionProp
         ) : null}
         {birthdate && !deathdate ? (
           <Grid itemWidths={age ? [20, 80] : [80]}>
-            {age ? <LabeledValue label="Age" content={age} /> : null}
+            {age ? <LabeledRow label="Age" value={age} /> : null}
             <DateDisplay label="Date of Birth" date={birthdate} />
           </Grid>
         ) : null}
@@ -73,7 +68,7 @@ export function PersonalInformationSection(props: PersonalInformationSectionProp
             <LabeledRow label="Cemetery Plot" value={cemetery.cemetery_plot} />
           </Grid>
         ) : null}
-        {sign ? <LabeledValue label="Astrological Sign" content={sign} /> : null}
+        <LabeledRow label="Astrological Sign" value={sign} />
         {photos.length > 0 ? <PhotoViewer photos={photos} /> : null}
       </Section>
     </IntroCard>

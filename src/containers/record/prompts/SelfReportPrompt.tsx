@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import BrandConfig from '../../../app/BrandConfig';
 import history from '../../../app/history';
-import { textOf } from '../../../app/dataShape';
+import { textOf, usageIdOf } from '../../../app/dataShape';
 import type { ReportRecord } from '../../../api/types';
 import { Modal } from '../../../Components/Modal';
 import ViewActions from '../../../state/ViewActions';
 import { Button, Grid, GridItem, Text } from '../../../ui-kit';
-import { usageIdOf } from '../recordRules';
 import { recordAnswer, type Answer } from './answers';
 
 export interface SelfReportPromptProps {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import BrandConfig from '../../../app/BrandConfig';
-import { asRecord, textOf } from '../../../app/dataShape';
+import { asRecord, textOf, usageIdOf } from '../../../app/dataShape';
 import type { ReportRecord } from '../../../api/types';
 import { Icon } from '../../../Components/Icon';
 import ViewActions from '../../../state/ViewActions';
 import { Button, IconButton, Section, Text } from '../../../ui-kit';
 import { reportDataOf } from '../bodies/reportFacts';
-import { usageIdOf } from '../recordRules';
 import { firstNameEntry } from '../sections/reportValues';
 import { recordAnswer, type Answer } from './answers';
 

@@ -3,7 +3,7 @@ import { SearchLink } from '../../../Components/SearchLink';
 import { recordDisplayName, type NamedEntity } from '../../../Components/formatters';
 import { isRecord, textOf } from '../../../app/dataShape';
 import { Text } from '../../../ui-kit';
-import { RecordRows, groupCaption, isPresent, type RowSpec } from '../sections/RecordRows';
+import { RecordRows, isPresent, plural, type RowSpec } from '../sections/RecordRows';
 import { ListItem } from '../sections/ReportSection';
 import { recordsOf, yesNo } from '../sections/reportValues';
 import {
@@ -69,7 +69,7 @@ export function PeopleGroup({
   return (
     <div className="property-people">
       <Text caption label block>
-        {groupCaption(caption, people.length)}
+        {plural(caption, people.length)}
       </Text>
       {people.map((person, index) => (
         <PropertyOwnerName key={index} owner={person} personId={personId} />

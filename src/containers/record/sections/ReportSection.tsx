@@ -1,15 +1,8 @@
 import { useDeferredValue, useState, type ReactNode } from 'react';
-import {
-  DateDisplay,
-  dateDisplayText,
-  type DateDisplayValue,
-} from '../../../Components/DateDisplay';
 import { SectionIntro } from '../../../Components/SectionIntro';
-import { LabeledValue } from '../../../Components/LabeledValue';
-import { SimpleItemList } from '../../../Components/SimpleItemList';
 import { Button, Section, Text } from '../../../ui-kit';
-import { joinClasses, toText } from '../../../ui-kit/safe';
-import { addressLines, displayName } from './reportValues';
+import { textOf } from '../../../app/dataShape';
+import { joinClasses } from '../../../ui-kit/safe';
 import './sections.css';
 
 /*
@@ -20,7 +13,7 @@ import './sections.css';
 
 /** The sentence a section shows when the report holds nothing for it. */
 export function nothingFoundText(what: string, name: unknown): string {
-  return `Our extensive public records search did not uncover any ${what} for ${displayName(name)}.`;
+  return `Our extensive public records search did not uncover any ${what} for ${textOf(name)}.`;
 }
 
 export interface RecordCardProps {
@@ -159,44 +152,6 @@ export function ListItem({
 }
 
 /**
- * A labelled cell drawn only when its value is present: an absent value, an empty text, zero and
- * false count as absent.
- */
-export function LabeledRow({
-  label,
-  value,
-  width,
-  marginTop,
-}: {
-  label: string;
-  value: unknown;
-  width?: string | number;
-  marginTop?: string;
-}) {
-  const text = toText(value);
-  if (text === '' || text === '0') return null;
-  return <LabeledValue label={label} content={text} width={width} marginTop={marginTop} />;
-}
-
-/** A labelled date, drawn only when the value reads as a date. */
-export function DateRow({ label, date }: { label: string; date: unknown }) {
-  if (dateDisplayText(date) === '') return null;
-  return <DateDisplay label={label} date={date as DateDisplayValue} />;
-}
-
-/** A labelled list of text lines, drawn only when one of them is not empty. */
-export function LinesRow({ label, lines }: { label?: string; lines: unknown }) {
-  const texts = (Array.isArray(lines) ? lines : []).map(toText).filter((text) => text !== '');
-  if (texts.length === 0) return null;
-  return <SimpleItemList label={label} content={texts} />;
-}
-
-/** An address as the lines of its display text, drawn only when it has one. */
-export function AddressRow({ label, address }: { label: string; address: unknown }) {
-  return <LinesRow label={label} lines={addressLines(address)} />;
-}
-
-/**
  * The grey box that holds the repeated parts of an entry (parties, court, collateral) under its
  * own small heading. Callers place it only when it has something to hold.
  */
@@ -216,25 +171,5 @@ export function RecordBox({
       {heading ? <Text level={level}>{heading}</Text> : null}
       {children}
     </Section>
-  );
-}
-
-/** A row of a row table: label, key of the record, and how the value is shown (text by default). */
-export type RowSpec = readonly [label: string, key: string, kind?: 'date' | 'text'];
-
-/** Rows in the order of their table, each drawn only when the record holds its value. */
-export function TableRows({
-  record,
-  rows,
-}: {
-  record: Record<string, unknown>;
-  rows: ReadonlyArray<RowSpec>;
-}) {
-  return rows.map(([label, key, kind]) =>
-    kind === 'date' ? (
-      <DateRow key={label} label={label} date={record[key]} />
-    ) : (
-      <LabeledRow key={label} label={label} value={record[key]} />
-    ),
   );
 }

@@ -6,9 +6,9 @@ import { asList, isRecord, textOf } from '../../../app/dataShape';
  * show, or nothing, and never throws.
  */
 
-/** A name as text for the section sentences; anything that is not text reads as nothing. */
-export function displayName(name: unknown): string {
-  return textOf(name);
+/** The display text of a report entry (a name, an address); nothing when it has none. */
+export function displayOf(entry: unknown): string {
+  return isRecord(entry) ? textOf(entry.display) : '';
 }
 
 /** "Yes" for a set flag ("Y", true), "No" for anything else. */

@@ -1,7 +1,6 @@
-import { asList } from '../../../app/dataShape';
+import { asList, textOf } from '../../../app/dataShape';
 import { Section, Text } from '../../../ui-kit';
 import { ExpandableList, ReportSection, nothingFoundText } from '../sections/ReportSection';
-import { displayName } from '../sections/reportValues';
 import { SocialProfileCard } from './SocialProfileCard';
 import { profilesOf, shownProfiles } from './socialProfiles';
 
@@ -27,7 +26,7 @@ export function SocialProfilesSection({ name, accounts }: SocialProfilesSectionP
           Profiles
         </Text>
       }
-      intro={`This section contains possible online profiles associated with ${displayName(name)}.`}
+      intro={`This section contains possible online profiles associated with ${textOf(name)}.`}
       empty={received.length === 0}
       emptyText={nothingFoundText('social profiles', name)}
     >

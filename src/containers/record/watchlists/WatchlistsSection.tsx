@@ -4,13 +4,8 @@ import { IconTooltip } from '../../../Components/IconTooltip';
 import { LabeledValue } from '../../../Components/LabeledValue';
 import { watchlistPhotoAddress } from '../../../Components/photoAddress';
 import { Text } from '../../../ui-kit';
-import {
-  DateRow,
-  ExpandableList,
-  LabeledRow,
-  ListItem,
-  RecordCard,
-} from '../sections/ReportSection';
+import { ExpandableList, ListItem, RecordCard } from '../sections/ReportSection';
+import { DateRow, LabeledRow } from '../sections/RecordRows';
 import { recordsOf } from '../sections/reportValues';
 import { WebLink } from '../sections/WebLink';
 import {
