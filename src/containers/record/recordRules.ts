@@ -1,4 +1,4 @@
-import { asList, isRecord, recordTypeOf, textOf, usageIdOf } from '../../app/dataShape';
+import { asList, asRecord, isRecord, recordTypeOf, textOf, usageIdOf } from '../../app/dataShape';
 import type { AccountInfo, ApiError, ReportRecord, SearchRequest } from '../../api/types';
 import { recordTypes } from '../../app/AppConstants';
 import { recordRoute } from '../../app/routes';
@@ -47,6 +47,19 @@ export function bodyHidden(pathname: string, basePath: string): boolean {
 /** The suite page draws its own foot; every other state closes with the disclaimer. */
 export function disclaimerHidden(pathname: string, basePath: string): boolean {
   return pathBelow(pathname, basePath).includes('morvanta');
+}
+
+/**
+ * The suite page belongs to the member's own report alone: on any other it would offer to switch
+ * private mode for someone else. "wait" while the account that names the own report is unknown.
+ */
+export function suitePageOn(
+  accountInfo: AccountInfo | null | undefined,
+  record: ReportRecord | null,
+): 'draw' | 'leave' | 'wait' {
+  if (!isRecord(accountInfo)) return 'wait';
+  const own = textOf(asRecord(asRecord(accountInfo.data).customers_report).record_id);
+  return own !== '' && own === usageIdOf(record) ? 'draw' : 'leave';
 }
 
 /** True when the current path is the shown report's own address under the signed-in member. */
