@@ -5,6 +5,7 @@ import { recordRoute } from '../../app/routes';
 import { ageFromDates, formatPhoneNumber, type DateObject } from '../../Components/formatters';
 import { stateCodeForName } from '../../Components/usStates';
 import type { SelectedRecordInfo } from '../../state/storeTypes';
+import { isOwnReport } from './person/personReportData';
 
 /*
  * The record page's decisions, kept apart from drawing: which prompt an error gives, which detail
@@ -58,8 +59,8 @@ export function suitePageOn(
   record: ReportRecord | null,
 ): 'draw' | 'leave' | 'wait' {
   if (!isRecord(accountInfo)) return 'wait';
-  const own = textOf(asRecord(asRecord(accountInfo.data).customers_report).record_id);
-  return own !== '' && own === usageIdOf(record) ? 'draw' : 'leave';
+  const own = asRecord(asRecord(accountInfo.data).customers_report).record_id;
+  return isOwnReport(own, usageIdOf(record)) ? 'draw' : 'leave';
 }
 
 /** True when the current path is the shown report's own address under the signed-in member. */
