@@ -280,6 +280,17 @@ describe('detail screens', () => {
     expect(history.replace).not.toHaveBeenCalled();
   });
 
+  it('judges the suite page on its own report, not on the report shown before it', async () => {
+    ServerActions.receiveAccountInfo(own7);
+    answerRecord(7, { body: { success: true, record: personRecord(7, 'Marcus Hale') } });
+    answerRecord(8, { body: { success: true, record: personRecord(8, 'Ansel Quarrington') } });
+    const page = renderPage(8);
+    await screen.findByRole('heading', { name: 'Ansel Quarrington' });
+    page.goTo(7, '/morvanta');
+    expect(await screen.findByText('Suite page')).toBeInTheDocument();
+    expect(history.replace).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['another report is the own one', { customers_report: { record_id: 1 } }],
     ['no report is the own one', {}],

@@ -173,7 +173,14 @@ export default function RecordPage({ appState, match, location, history }: Route
   // A detail screen reached without a tap (a reload, a deep link) has nothing to show: the
   // report's own address takes its place, rather than a step back that could leave the app.
   const detail = detailScreenOf(pathname, basePath);
-  const suitePage = detail === 'morvanta' && record ? suitePageOn(accountInfo, record) : null;
+  // The suite page is judged on this route's report only, never on the one shown before it.
+  const routedRecord = record !== null && usageId === routeRecordId;
+  const suitePage =
+    detail === 'morvanta' && record
+      ? routedRecord
+        ? suitePageOn(accountInfo, record)
+        : 'wait'
+      : null;
   const cannotDraw =
     ((detail === 'criminal' || detail === 'enhanced-criminal-records') &&
       opened.criminal === null) ||
@@ -185,7 +192,7 @@ export default function RecordPage({ appState, match, location, history }: Route
 
   // Without the account it is not known whose report this is; an account that cannot be read
   // leaves the suite page undrawn, as any other report's would be.
-  const waitingForAccount = suitePage === 'wait';
+  const waitingForAccount = suitePage === 'wait' && accountInfo === null;
   useEffect(() => {
     if (!waitingForAccount) return;
     let current = true;
@@ -222,7 +229,7 @@ export default function RecordPage({ appState, match, location, history }: Route
     };
     return <ErrorPrompt message={prompt.message} confirmError={confirm} />;
   }
-  if (!record || waitingForAccount) return <RecordLoader />;
+  if (!record || suitePage === 'wait') return <RecordLoader />;
 
   const DetailScreen = detail !== null && !cannotDraw ? detailScreenSlots[detail] : null;
 
