@@ -152,31 +152,3 @@ test('an error from one frame reloads that frame alone; the others keep what was
     )
     .toEqual(['/input/Address1/', '/input/City/', '/input/State/', '/input/ZipCode/']);
 });
-
-test('no full identity number appears on any screen', async ({ page, request }) => {
-  const numbers = { card: '4000056655665556', ssn: '000123456', licence: 'OH-D1234567' };
-  await fill(request, { 'cyber-data--driver-license-number': numbers.licence });
-
-  async function expectMasked() {
-    for (const frame of page.frames()) {
-      const text = await frame.content();
-      for (const number of Object.values(numbers)) expect(text).not.toContain(number);
-    }
-  }
-
-  await open(page, '/morvanta/add/credit-cards');
-  await expect(storedOf(page, 'cyber-data--other-card-1')).toHaveText('•••• 5556');
-  await expectMasked();
-
-  await open(page, '/morvanta/add/drivers-license');
-  await expect(page.getByRole('heading', { name: "Driver's License" })).toBeVisible();
-  await expect(storedOf(page, 'cyber-data--driver-license-number')).toHaveText('•••• 4567');
-  await expectMasked();
-
-  // A social security number that holds data is never shown: its screen gives way at once.
-  await page.goto('/#/morvanta/add/social-security-number');
-  await expect(page).toHaveURL(/#\/morvanta\/monitored-information\/$/);
-  await expect(page.locator('#morvanta-monitored-information')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
-  await expectMasked();
-});

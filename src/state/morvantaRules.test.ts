@@ -367,13 +367,24 @@ describe('alerts', () => {
     ],
     [
       'a licence exposure',
-      cyber('IDDLNUMBER', { dlnumber: 'W123' }),
-      { type: 'drivers_license', typeName: "Driver's License", title: 'W123' },
+      cyber('IDDLNUMBER', { dlnumber: 'SX902114' }),
+      { type: 'drivers_license', typeName: "Driver's License", title: '•••• 2114' },
     ],
     [
       'a card exposure',
-      cyber('IDRETAILCARD', { cardtype: 'VISA CARD', cardnum: 'xxxx1234' }),
-      { type: 'credit_card', typeName: 'Credit Card', title: 'Visa Card - xxxx1234' },
+      cyber('IDRETAILCARD', { cardtype: 'VISA CARD', cardnum: '4000056655665556' }),
+      {
+        type: 'credit_card',
+        typeName: 'Credit Card',
+        // The headline is masked; the record keeps the number as it came.
+        title: 'Visa Card - •••• 5556',
+        records: [{ cardnum: '4000056655665556' }],
+      },
+    ],
+    [
+      'a card exposure whose record lacks its pieces',
+      cyber('IDRETAILCARD', {}),
+      { type: 'credit_card', typeName: 'Credit Card', title: '' },
     ],
     [
       'another CyberAgent match',

@@ -1,5 +1,6 @@
 import { asList, asRecord, firstOf, isRecord, stringOf, textOf } from '../app/dataShape';
 import { capitalizeWords, compactObject, formatPhoneNumber } from '../Components/coreFormatters';
+import { maskIdentity } from '../Components/identityMask';
 import { calendarDate, invalidDate } from '../Components/lenientDate';
 import type { AlertDetail as AlertRequest, MorvantaAlertRecord, RecordKey } from '../api/types';
 
@@ -406,11 +407,11 @@ const CYBER_AGENT_KINDS: Readonly<Record<string, (record: unknown) => AlertKind>
   IDDLNUMBER: (record) => ({
     type: 'drivers_license',
     typeName: "Driver's License",
-    title: piece(record, 'dlnumber'),
+    title: maskIdentity('licence', piece(record, 'dlnumber')),
   }),
   IDRETAILCARD: (record) => {
     const cardType = piece(record, 'cardtype');
-    const cardNumber = piece(record, 'cardnum');
+    const cardNumber = maskIdentity('card', piece(record, 'cardnum'));
     return {
       type: 'credit_card',
       typeName: 'Credit Card',
@@ -419,7 +420,10 @@ const CYBER_AGENT_KINDS: Readonly<Record<string, (record: unknown) => AlertKind>
   },
 };
 
-/** The alert's kind, display name and headline, from its subject and its first record. */
+/**
+ * The alert's kind, display name and headline, from its subject and its first record. The
+ * headline is drawn as it is by every list of alerts, so its identity numbers are masked here.
+ */
 export function alertKind(wire: Record<string, unknown>, first: unknown): AlertKind {
   const subject = wire.ProductSubject;
   if (subject === 'CSID Social Media Alert') {

@@ -1,34 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  alertTitleShown,
-  maskLastFour,
-  maskSecret,
-  newestFirst,
-  scannedEntries,
-} from './identityText';
+import { newestFirst, scannedEntries } from './identityText';
 import type { MorvantaAlert } from '../../state/MorvantaStore';
-
-describe('identity numbers shown back', () => {
-  it.each([
-    ['4000056655665556', '•••• 5556'],
-    ['4000 0566 5566 5556', '•••• 5556'],
-    ['378282246310005', '•••• 0005'],
-    ['1234', '••••'],
-    ['12', '••••'],
-    ['', ''],
-    [undefined, ''],
-    [{ number: 1 }, ''],
-    [123456789, '•••• 6789'],
-  ])('%j is shown as %j', (value, shown) => {
-    expect(maskLastFour(value)).toBe(shown);
-  });
-
-  it('hides secrets whole and shows nothing for an absent one', () => {
-    expect(maskSecret('hunter2')).toBe('••••••••');
-    expect(maskSecret('')).toBe('');
-    expect(maskSecret(null)).toBe('');
-  });
-});
 
 describe('the entered data being scanned', () => {
   it('masks identity numbers, formats phones and birth dates, and drops empty entries', () => {
@@ -38,6 +10,7 @@ describe('the entered data being scanned', () => {
       'other-card-1': '4000056655665556',
       ssn: '000123456',
       'drivers-license': 'SX902114',
+      'account-number-1': '99001234',
       dob: '1986-04-12',
       'medical-id-1': '',
       city: 'Columbus',
@@ -48,6 +21,7 @@ describe('the entered data being scanned', () => {
       ['other-card-1', '•••• 5556'],
       ['ssn', '•••• 3456'],
       ['drivers-license', '•••• 2114'],
+      ['account-number-1', '•••• 1234'],
       ['dob', 'April 12th, 1986'],
       ['city', 'Columbus'],
     ]);
@@ -60,7 +34,7 @@ describe('the entered data being scanned', () => {
   });
 });
 
-describe('alert headlines and order', () => {
+describe('alert order', () => {
   const alert = (over: Partial<MorvantaAlert>): MorvantaAlert => ({
     id: 'a',
     date: new Date(Date.UTC(2025, 0, 1)),
@@ -70,27 +44,6 @@ describe('alert headlines and order', () => {
     title: '',
     unread: false,
     ...over,
-  });
-
-  it.each<[string, Partial<MorvantaAlert>, string]>([
-    [
-      'a card',
-      {
-        type: 'credit_card',
-        title: 'Visa - 4000056655665556',
-        records: [{ cardtype: 'VISA', cardnum: '4000056655665556' }],
-      },
-      'Visa - •••• 5556',
-    ],
-    ['a card record without fields', { type: 'credit_card', records: [{}] }, ''],
-    [
-      'a licence',
-      { type: 'drivers_license', title: 'SX902114', records: [{ dlnumber: 'SX902114' }] },
-      '•••• 2114',
-    ],
-    ['an e-mail', { type: 'email', title: 'dana@example.org' }, 'dana@example.org'],
-  ])('%s shows %j', (_name, over, shown) => {
-    expect(alertTitleShown(alert(over))).toBe(shown);
   });
 
   it('lists the newest first, undated ones last', () => {

@@ -45,6 +45,7 @@ vi.mock('./recordBodies', async (importOriginal) => {
       criminal: ({ criminalRecord }: DetailScreenProps) => (
         <p>Case {String((criminalRecord as { case_number?: string }).case_number)}</p>
       ),
+      morvanta: () => <p>Suite page</p>,
     },
   };
 });
@@ -267,14 +268,62 @@ describe('detail screens', () => {
     },
   );
 
-  it('draws neither the body nor the disclaimer under the suite page', async () => {
+  const own7 = { id: 42, data: { customers_report: { record_id: '7' } } };
+
+  it('draws the suite page on the own report, without the body or the disclaimer', async () => {
+    ServerActions.receiveAccountInfo(own7);
     answerRecord(7, { body: { success: true, record: personRecord(7, 'Marcus Hale') } });
     renderPage(7, '/morvanta');
-    await waitFor(() => expect(document.getElementById('record')).not.toBeNull());
+    expect(await screen.findByText('Suite page')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Marcus Hale' })).toBeNull();
     expect(screen.queryByText(/^DISCLAIMER: /)).toBeNull();
     expect(history.replace).not.toHaveBeenCalled();
   });
+
+  it('judges the suite page on its own report, not on the report shown before it', async () => {
+    ServerActions.receiveAccountInfo(own7);
+    answerRecord(7, { body: { success: true, record: personRecord(7, 'Marcus Hale') } });
+    answerRecord(8, { body: { success: true, record: personRecord(8, 'Ansel Quarrington') } });
+    const page = renderPage(8);
+    await screen.findByRole('heading', { name: 'Ansel Quarrington' });
+    page.goTo(7, '/morvanta');
+    expect(await screen.findByText('Suite page')).toBeInTheDocument();
+    expect(history.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another report is the own one', { customers_report: { record_id: 1 } }],
+    ['no report is the own one', {}],
+  ])('replaces the suite page with the report’s own address when %s', async (_name, data) => {
+    ServerActions.receiveAccountInfo({ id: 42, data });
+    answerRecord(7, { body: { success: true, record: personRecord(7, 'Marcus Hale') } });
+    renderPage(7, '/morvanta');
+    await waitFor(() => expect(history.replace).toHaveBeenCalledWith('/users/42/records/7'));
+    expect(screen.queryByText('Suite page')).toBeNull();
+    expect(history.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['draws it once the account names this report', { body: { success: true, user: own7 } }, true],
+    ['leaves it when the account cannot be read', { networkError: true }, false],
+  ] as Array<[string, Reply, boolean]>)(
+    'waits for the account before the suite page and %s',
+    async (_name, reply, drawn) => {
+      AppDispatcher.dispatch({ actionType: 'LOGGED_OUT' } as AppAction);
+      signIn();
+      answerRecord(7, { body: { success: true, record: personRecord(7, 'Marcus Hale') } });
+      server.on('GET', '/users/42', reply);
+      renderPage(7, '/morvanta');
+      if (drawn) {
+        expect(await screen.findByText('Suite page')).toBeInTheDocument();
+        expect(history.replace).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(history.replace).toHaveBeenCalledWith('/users/42/records/7'));
+        expect(screen.queryByText('Suite page')).toBeNull();
+      }
+      expect(server.requestsTo('/users/42')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the own-report question', () => {

@@ -22,6 +22,7 @@ import {
   reachedReportEnd,
   recordErrorPrompt,
   selfReportQuestionDue,
+  suitePageOn,
 } from './recordRules';
 import { recordTypeOf, usageIdOf } from '../../app/dataShape';
 import './record.css';
@@ -72,7 +73,7 @@ export default function RecordPage({ appState, match, location, history }: Route
   const basePath = recordRoute(routeUserId, routeRecordId);
   const pathname = location.pathname;
 
-  useStore(RecordStore, DataMonitoringStore);
+  useStore(RecordStore, DataMonitoringStore, UserStore);
 
   // The page starts without a record and takes the store's only once the store has changed: the
   // record the store still holds from the report shown before must not flash up in this one.
@@ -171,13 +172,38 @@ export default function RecordPage({ appState, match, location, history }: Route
   // A detail screen reached without a tap (a reload, a deep link) has nothing to show: the
   // report's own address takes its place, rather than a step back that could leave the app.
   const detail = detailScreenOf(pathname, basePath);
-  const tappedMissing =
+  // The suite page is judged on this route's report only, never on the one shown before it.
+  const routedRecord = record !== null && usageId === routeRecordId;
+  const suitePage =
+    detail === 'morvanta' && record
+      ? routedRecord
+        ? suitePageOn(accountInfo, record)
+        : 'wait'
+      : null;
+  const cannotDraw =
     ((detail === 'criminal' || detail === 'enhanced-criminal-records') &&
       opened.criminal === null) ||
-    (detail === 'offender' && opened.offender === null);
+    (detail === 'offender' && opened.offender === null) ||
+    suitePage === 'leave';
   useEffect(() => {
-    if (tappedMissing && opened.goTo === null) history.replace(basePath);
-  }, [tappedMissing, opened.goTo, basePath, history]);
+    if (cannotDraw && opened.goTo === null) history.replace(basePath);
+  }, [cannotDraw, opened.goTo, basePath, history]);
+
+  // Without the account it is not known whose report this is; an account that cannot be read
+  // leaves the suite page undrawn, as any other report's would be.
+  const waitingForAccount = suitePage === 'wait' && accountInfo === null;
+  useEffect(() => {
+    if (!waitingForAccount) return;
+    let current = true;
+    void Promise.resolve(ApiClient.fetchAccountInfo())
+      .catch(() => false)
+      .then((read) => {
+        if (current && !read && UserStore.getAccountInfo() === null) history.replace(basePath);
+      });
+    return () => {
+      current = false;
+    };
+  }, [waitingForAccount, basePath, history]);
 
   // Coming back to the report from a detail screen returns to where the screen was opened.
   const previousPath = useRef(pathname);
@@ -202,9 +228,9 @@ export default function RecordPage({ appState, match, location, history }: Route
     };
     return <ErrorPrompt message={prompt.message} confirmError={confirm} />;
   }
-  if (!record) return <RecordLoader />;
+  if (!record || suitePage === 'wait') return <RecordLoader />;
 
-  const DetailScreen = detail !== null && !tappedMissing ? detailScreenSlots[detail] : null;
+  const DetailScreen = detail !== null && !cannotDraw ? detailScreenSlots[detail] : null;
 
   return (
     <div id="record">

@@ -7,6 +7,7 @@ import {
   reachedReportEnd,
   searchQueryFromCriteria,
   stateText,
+  suitePageOn,
 } from './recordRules';
 
 const base = '/users/1/records/1002';
@@ -40,6 +41,26 @@ describe('paths below a report', () => {
   it('reads nothing into another report whose id begins alike', () => {
     expect(detailScreenOf('/users/1/records/10021/criminal', base)).toBeNull();
     expect(bodyHidden('/users/1/records/10021/criminal', base)).toBe(false);
+  });
+});
+
+describe('the suite page', () => {
+  const report = (usageId: unknown) => ({ id: [1, 'person', usageId] }) as never;
+  const account = (data: unknown) => ({ id: 1, data }) as never;
+  it.each([
+    [
+      'the own report, ids as text and number',
+      account({ customers_report: { record_id: '1002' } }),
+      report(1002),
+      'draw',
+    ],
+    ['another report', account({ customers_report: { record_id: 1001 } }), report(1002), 'leave'],
+    ['no own report', account({ customers_report: null }), report(1002), 'leave'],
+    ['an own report without an id', account({ customers_report: {} }), report(''), 'leave'],
+    ['an account without data', account('junk'), report(1002), 'leave'],
+    ['an account not known yet', null, report(1002), 'wait'],
+  ])('on %s', (_name, accountInfo, record, shown) => {
+    expect(suitePageOn(accountInfo, record)).toBe(shown);
   });
 });
 

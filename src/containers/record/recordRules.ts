@@ -1,4 +1,4 @@
-import { asList, isRecord, textOf, usageIdOf } from '../../app/dataShape';
+import { asList, asRecord, isRecord, textOf, usageIdOf } from '../../app/dataShape';
 import type { AccountInfo, ApiError, ReportRecord, SearchRequest } from '../../api/types';
 import { recordTypes } from '../../app/AppConstants';
 import { recordRoute } from '../../app/routes';
@@ -6,6 +6,7 @@ import { formatPhoneNumber } from '../../Components/formatters';
 import { stateCodeForName } from '../../Components/usStates';
 import { ageOf } from './sections/reportValues';
 import type { SelectedRecordInfo } from '../../state/storeTypes';
+import { isOwnReport } from './person/personReportData';
 
 /*
  * The record page's decisions, kept apart from drawing: which prompt an error gives, which detail
@@ -45,6 +46,19 @@ export function bodyHidden(pathname: string, basePath: string): boolean {
 /** The suite page draws its own foot; every other state closes with the disclaimer. */
 export function disclaimerHidden(pathname: string, basePath: string): boolean {
   return pathBelow(pathname, basePath).includes('morvanta');
+}
+
+/**
+ * The suite page belongs to the member's own report alone: on any other it would offer to switch
+ * private mode for someone else. "wait" while the account that names the own report is unknown.
+ */
+export function suitePageOn(
+  accountInfo: AccountInfo | null | undefined,
+  record: ReportRecord | null,
+): 'draw' | 'leave' | 'wait' {
+  if (!isRecord(accountInfo)) return 'wait';
+  const own = asRecord(asRecord(accountInfo.data).customers_report).record_id;
+  return isOwnReport(own, usageIdOf(record)) ? 'draw' : 'leave';
 }
 
 /** True when the current path is the shown report's own address under the signed-in member. */

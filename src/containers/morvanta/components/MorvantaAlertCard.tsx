@@ -1,7 +1,7 @@
 import type { MorvantaAlert } from '../../../state/MorvantaStore';
 import { Caret, Section, Text } from '../../../ui-kit';
 import { joinClasses, toText } from '../../../ui-kit/safe';
-import { alertDateText, alertTitleShown } from '../identityText';
+import { alertDateText } from '../identityText';
 
 export interface MorvantaAlertCardProps {
   alert: MorvantaAlert;
@@ -23,7 +23,7 @@ export function MorvantaAlertCard({ alert, viewAlertReportDetails }: MorvantaAle
         {toText(alert.typeName)}
       </Text>
       <Text small color="gray-dark" noMargin>
-        {alertTitleShown(alert)}
+        {toText(alert.title)}
       </Text>
       <Caret color="blue" />
     </Section>

@@ -50,6 +50,8 @@ describe('exposure records', () => {
     ['a card number by its last four', { cardnum: '4000056655665556' }, 'Card Number', '•••• 5556'],
     ['an SSN by its last four', { ssn: '000123456' }, 'SSN', '•••• 3456'],
     ['a bank account by its last four', { bankacct: '99001234' }, 'Bank Account', '•••• 1234'],
+    ['a routing number by its last four', { bankroute: '021000021' }, 'Bank Route', '•••• 0021'],
+    ['a bank PIN hidden whole', { bankpin: '4417' }, 'Bank PIN', '••••••••'],
     ['a medical id by its last four', { medicalid: 'MED-55512' }, 'Medical ID', '•••• 5512'],
     [
       'a passport number by its last four',

@@ -7,7 +7,7 @@ import {
 } from '../../../Components/formatters';
 import { SimpleRow } from '../../../Components/SimpleRow';
 import { isPlainObject, toText } from '../../../ui-kit/safe';
-import { maskLastFour, maskSecret } from '../identityText';
+import { maskIdentity, type IdentityKind } from '../../../Components/identityMask';
 
 type Data = Record<string, unknown>;
 /** One labelled row of an alert record: its label and value, or null when it is not shown. */
@@ -19,6 +19,10 @@ const objectOf = (value: unknown): Data => (isPlainObject(value) ? value : {});
 type Show = (value: string) => string;
 const asReceived: Show = (value) => value;
 const beforeBar: Show = (value) => capitalizeWords(value.split('|')[0]);
+const masked =
+  (kind: IdentityKind): Show =>
+  (value) =>
+    maskIdentity(kind, value);
 
 // Label, key and how the value shows, in display order; a row shows only when its key has a value.
 const EXPOSURE_ROWS: ReadonlyArray<readonly [string, string, Show]> = [
@@ -28,12 +32,12 @@ const EXPOSURE_ROWS: ReadonlyArray<readonly [string, string, Show]> = [
   ['Source Date', 'SourceDate', formatLooseDate],
   ['Source Category', 'sourcecategory', capitalizeWords],
   ['Email Address', 'email', asReceived],
-  ['Password', 'password', maskSecret],
+  ['Password', 'password', masked('password')],
   ['Password Status', 'passwordstatus', asReceived],
   ['Phone Number', 'phone', formatPhoneNumber],
   ['Phone Number', 'phone1', formatPhoneNumber],
   ['Phone Extension', 'phoneext', asReceived],
-  ["Driver's License Number", 'dlnumber', maskLastFour],
+  ["Driver's License Number", 'dlnumber', masked('licence')],
   ["Driver's License State", 'dlstate', asReceived],
 ];
 const EXPOSURE_ROWS_AFTER_ADDRESS: ReadonlyArray<readonly [string, string, Show]> = [
@@ -41,26 +45,26 @@ const EXPOSURE_ROWS_AFTER_ADDRESS: ReadonlyArray<readonly [string, string, Show]
   ['Breached Website', 'breachedsite', asReceived],
   ['Breached Website Country', 'breachedsitecountry', asReceived],
   ['Breached Record Count', 'breachedrecordcount', formatThousands],
-  ['Bank Account', 'bankacct', maskLastFour],
+  ['Bank Account', 'bankacct', masked('bankAccount')],
   ['Bank Name', 'bankname', capitalizeWords],
   ['Bank Phone Number', 'bankphone', formatPhoneNumber],
   ['Bank User ID', 'bankuid', asReceived],
-  ['Bank Password', 'bankpwd', maskSecret],
-  ['Bank PIN', 'bankpin', maskSecret],
-  ['Bank Route', 'bankroute', asReceived],
+  ['Bank Password', 'bankpwd', masked('password')],
+  ['Bank PIN', 'bankpin', masked('pin')],
+  ['Bank Route', 'bankroute', masked('bankRoute')],
   ['Card Type', 'cardtype', capitalizeWords],
-  ['Card Number', 'cardnum', maskLastFour],
+  ['Card Number', 'cardnum', masked('card')],
   ['Card Expiration Date', 'cardexpdate', formatLooseDate],
-  ['Card CVN', 'cardcvn', maskSecret],
-  ['Card PIN', 'cardpin', maskSecret],
+  ['Card CVN', 'cardcvn', masked('cardCode')],
+  ['Card PIN', 'cardpin', masked('pin')],
   ['Card Address', 'cardaddr', asReceived],
   ['Ebay User ID', 'ebayuid', asReceived],
-  ['Ebay Password', 'ebaypwd', maskSecret],
+  ['Ebay Password', 'ebaypwd', masked('password')],
   ['PayPal User ID', 'paypaluid', asReceived],
-  ['PayPal Password', 'paypalpwd', maskSecret],
-  ['Medical ID', 'medicalid', maskLastFour],
+  ['PayPal Password', 'paypalpwd', masked('password')],
+  ['Medical ID', 'medicalid', masked('medicalId')],
   ['Medical Provider', 'medicalprovider', asReceived],
-  ['Passort Number', 'passportnum', maskLastFour],
+  ['Passort Number', 'passportnum', masked('passport')],
   ['Passort Country', 'passportcountry', asReceived],
   ['Passort Issue Date', 'passportissuedate', formatLooseDate],
   ['Passort Expiration Date', 'passportexpdate', formatLooseDate],
@@ -68,7 +72,7 @@ const EXPOSURE_ROWS_AFTER_ADDRESS: ReadonlyArray<readonly [string, string, Show]
   ['Hacker Group', 'hackergroup', asReceived],
   ['Hacking Operation', 'hackingoperation', asReceived],
   ['Motivation', 'motivation', asReceived],
-  ['SSN', 'ssn', maskLastFour],
+  ['SSN', 'ssn', masked('ssn')],
   ['User ID', 'userid', asReceived],
 ];
 
