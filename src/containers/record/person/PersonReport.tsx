@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { ErrorPrompt } from '../../../Components/ErrorPrompt';
 import { Header } from '../../../Components/Header';
 import { Icon } from '../../../Components/Icon';
@@ -125,13 +125,20 @@ export function PersonReportBody(props: PersonReportProps) {
   const showPersonReport = MorvantaStore.showPersonRecordNotMenu() || !own;
 
   // The choice made with "View Report" lasts while the member reads the report; the next
-  // visit of the own report opens with the two cards again.
-  useEffect(
-    () => () => {
-      if (MorvantaStore.showPersonRecordNotMenu()) ViewActions.hidePersonRecordNotMenu();
-    },
-    [],
-  );
+  // visit of the own report opens with the two cards again. The choice is dropped a moment after
+  // the report has gone, so that an effect run again at once (React does so in development)
+  // keeps it.
+  const dropChoice = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (dropChoice.current !== null) clearTimeout(dropChoice.current);
+    dropChoice.current = null;
+    return () => {
+      dropChoice.current = setTimeout(() => {
+        dropChoice.current = null;
+        if (MorvantaStore.showPersonRecordNotMenu()) ViewActions.hidePersonRecordNotMenu();
+      }, 0);
+    };
+  }, []);
 
   if (UserStore.showReferralCreationError()) {
     return (
