@@ -9,7 +9,8 @@ import { queueReply, resetStandIn } from './support/standIn';
  * read succeeds with nothing in it.
  */
 
-type Failure = '500' | 'offline';
+/** Answered 500, failed as without a connection, or answered 200 without saying success. */
+type Failure = '500' | 'offline' | 'no success';
 
 interface Read {
   name: string;
@@ -18,6 +19,8 @@ interface Read {
   path: string | RegExp;
   /** What the screen says when this read fails. */
   failureText: string | RegExp;
+  /** A reply that must count only when it says `success: true`. */
+  needsSuccess?: boolean;
 }
 
 interface SweptScreen {
@@ -120,6 +123,7 @@ const screens: SweptScreen[] = [
         method: 'POST',
         path: '/users/1/slackroom-post',
         failureText: 'Your message could not be sent. Please try again.',
+        needsSuccess: true,
       },
     ],
     emptyTexts: ['Your message was received.'],
@@ -134,12 +138,16 @@ async function failRead(
   read: Read,
   failure: Failure,
 ): Promise<void> {
-  if (failure === '500' && typeof read.path === 'string') {
+  if (failure !== 'offline' && typeof read.path === 'string') {
     await queueReply(request, {
       method: read.method,
       path: read.path,
-      status: 500,
-      body: { success: false, errors: [{ message: 'Internal Server Error', code: 500 }] },
+      ...(failure === '500'
+        ? {
+            status: 500,
+            body: { success: false, errors: [{ message: 'Internal Server Error', code: 500 }] },
+          }
+        : { status: 200, body: {} }),
       times: 50,
     });
     return;
@@ -188,7 +196,10 @@ test.beforeEach(async ({ page, request }) => {
 
 for (const screen of screens) {
   for (const read of screen.reads) {
-    for (const failure of ['500', 'offline'] as const) {
+    const failures: Failure[] = read.needsSuccess
+      ? ['500', 'offline', 'no success']
+      : ['500', 'offline'];
+    for (const failure of failures) {
       test(`the ${screen.name} with its ${read.name} read failing (${failure}) says so`, async ({
         page,
         request,
