@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInWithTokens } from './support/dashboardSupport';
+import { snap } from './support/screenshots';
 import { dana, theo } from './support/members';
 import { queueReply, requestsTo, resetStandIn } from './support/standIn';
 
@@ -37,6 +38,8 @@ test.describe('the identity suite', () => {
     const screen = page.locator('#morvanta #morvanta-own-report-needed');
     await expect(screen).toContainText('works on your own background report');
     await expect(page.getByText('Marked As Your Report.')).toHaveCount(0);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await snap(page, 'suite-own-report-needed-320');
     await screen.getByRole('button', { name: 'Report History' }).click();
     await expect(page).toHaveURL(/#\/history$/);
   });

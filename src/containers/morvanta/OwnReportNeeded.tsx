@@ -1,6 +1,6 @@
 import history from '../../app/history';
+import { Header } from '../../Components/Header';
 import { Button, Text } from '../../ui-kit';
-import { MorvantaHeader } from './components/MorvantaHeader';
 
 export const ownReportNeededTexts = Object.freeze({
   title: 'Your Own Report Is Needed',
@@ -16,7 +16,7 @@ export const ownReportNeededTexts = Object.freeze({
 export function OwnReportNeeded() {
   return (
     <div id="morvanta-own-report-needed">
-      <MorvantaHeader />
+      <Header backButton title="Morvanta" />
       <Text level="2">{ownReportNeededTexts.title}</Text>
       <Text>{ownReportNeededTexts.explanation}</Text>
       <Text>{ownReportNeededTexts.howTo}</Text>
