@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInWithTokens } from './support/dashboardSupport';
+import { snap } from './support/screenshots';
 import { dana, theo } from './support/members';
 import { queueReply, requestsTo, resetStandIn } from './support/standIn';
 
@@ -27,11 +28,20 @@ test.describe('the identity suite', () => {
     expect(await requestsTo(request, 'GET', `/users/${dana.id}`)).not.toHaveLength(0);
   });
 
-  test('a member not enrolled lands on the suite’s presentation', async ({ page, request }) => {
+  test('a member not enrolled without an own report is told one is needed, and shown where to find it', async ({
+    page,
+    request,
+  }) => {
     await signInWithTokens(page, request, theo);
     await openSuite(page);
-    await expect(page).toHaveURL(/#\/morvanta\/marked-report-activation\/$/);
-    await expect(page.locator('#morvanta #morvanta-activation')).toBeVisible();
+    await expect(page).toHaveURL(/#\/morvanta\/own-report-needed\/$/);
+    const screen = page.locator('#morvanta #morvanta-own-report-needed');
+    await expect(screen).toContainText('works on your own background report');
+    await expect(page.getByText('Marked As Your Report.')).toHaveCount(0);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await snap(page, 'suite-own-report-needed-320');
+    await screen.getByRole('button', { name: 'Report History' }).click();
+    await expect(page).toHaveURL(/#\/history$/);
   });
 
   test('a status read that fails ends the check with a text and a way back', async ({

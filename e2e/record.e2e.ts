@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dana } from './support/members';
 import { snap } from './support/screenshots';
 import { openSearch, signIn } from './support/searchSupport';
-import { requestsTo, resetStandIn } from './support/standIn';
+import { queueReply, requestsTo, resetStandIn } from './support/standIn';
 
 // The record page against the stand-in server: the loader, the prompts, the record cache and
 // the monitoring switch of a report.
@@ -153,4 +153,72 @@ test('a failed switch request leaves the switch as it was', async ({ page }) => 
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await expect(page.locator('.success-pop')).toHaveCount(0);
+});
+
+test('a report opened by its address waits with the spinner and Cancel while its reply is slow', async ({
+  page,
+}) => {
+  await page.route('**/users/1/records/1002', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await page.goto('/#/users/1/records/1002');
+  const loader = page.locator('#record-loader');
+  await expect(loader.locator('.loader')).toBeVisible();
+  await expect(loader.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await expect(loader.locator('.loading-report')).toHaveCount(0);
+  await expect(page.locator('#record .record-header h1')).toHaveText('Marcus Allen Hale', {
+    timeout: 10_000,
+  });
+});
+
+test('a failed report left with the back button does not follow into the next report', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/#/history');
+  await expect(page.locator('#history')).toBeVisible();
+  await page.evaluate(() => {
+    window.location.hash = '#/users/1/records/1007';
+  });
+  await expect(page.locator('#error-prompt')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/history$/);
+
+  await page.evaluate(() => {
+    window.location.hash = '#/users/1/records/1002';
+  });
+  await expect(page.locator('#record .record-header h1')).toHaveText('Marcus Allen Hale');
+  await expect(page.locator('#error-prompt')).toHaveCount(0);
+  expect(await requestsTo(request, 'GET', '/people')).toHaveLength(0);
+});
+
+test('a refused report read returns to the search as the member left it, searching nothing', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page);
+  await page.getByLabel('First Name').fill('Marcus');
+  await page.getByLabel('Last Name').fill('Hale');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const cards = page.locator('#results > li');
+  await expect(cards.first()).toBeVisible();
+  const shownCards = await cards.count();
+  const searches = (await requestsTo(request, 'GET', '/people')).length;
+
+  await queueReply(request, { path: '/users/1/records/1002', status: 500, times: 5 });
+  await page.evaluate(() => {
+    window.location.hash = '#/users/1/records/1002';
+  });
+  const prompt = page.locator('#error-prompt');
+  await expect(prompt.locator('.modal-message')).toHaveText(
+    'There was an error loading your report, please try again.',
+  );
+  await prompt.getByRole('button', { name: 'Ok' }).click();
+
+  await expect(page).toHaveURL(/#\/search$/);
+  await expect(page.getByLabel('First Name')).toHaveValue('Marcus');
+  await expect(cards).toHaveCount(shownCards);
+  await expect(page.getByText('Search failed. Please try again.')).toHaveCount(0);
+  expect(await requestsTo(request, 'GET', '/people')).toHaveLength(searches);
 });

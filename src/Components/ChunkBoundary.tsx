@@ -33,6 +33,8 @@ export class ChunkLoadError extends Error {
 export interface ChunkBoundaryProps {
   /** Called by "Try again" before the screen is drawn again; it must start a fresh load. */
   onRetry: () => void;
+  /** The failure text, for a piece of a screen that is not a screen of its own. */
+  failedText?: string;
   children?: ReactNode;
 }
 
@@ -65,7 +67,7 @@ export class ChunkBoundary extends Component<ChunkBoundaryProps, ChunkBoundarySt
     if (!this.state.failure) return this.props.children;
     return (
       <div className="chunk-failed" role="alert">
-        <Text center>{chunkTexts.failed}</Text>
+        <Text center>{this.props.failedText ?? chunkTexts.failed}</Text>
         <Button classes="chunk-retry" onClick={this.retry}>
           {chunkTexts.retry}
         </Button>
@@ -114,6 +116,8 @@ export interface LazyScreenOptions<P = never> {
   fallback?: ReactNode | ((props: P) => ReactNode);
   /** After this many milliseconds without the code, the load counts as failed. */
   timeout?: number;
+  /** Shown in place of the screen's failure text. */
+  failedText?: string;
 }
 
 /**
@@ -123,7 +127,11 @@ export interface LazyScreenOptions<P = never> {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
-  { fallback = <ChunkLoading />, timeout = chunkLoadTimeout }: LazyScreenOptions<P> = {},
+  {
+    fallback = <ChunkLoading />,
+    timeout = chunkLoadTimeout,
+    failedText,
+  }: LazyScreenOptions<P> = {},
 ): (props: P) => ReactNode {
   const attempt = (): LoadAttempt<P> => {
     const entry: LoadAttempt<P> = {
@@ -150,7 +158,7 @@ export function lazyScreen<P extends object>(
     };
     const Screen = current.screen as ComponentType<P>;
     return (
-      <ChunkBoundary onRetry={retry}>
+      <ChunkBoundary onRetry={retry} failedText={failedText}>
         <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
           <Screen {...props} />
         </Suspense>

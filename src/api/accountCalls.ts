@@ -444,7 +444,10 @@ export async function slackPost(post: SupportPost): Promise<boolean> {
       method: 'POST',
       body,
     });
-    return !(isRecord(result) && result.success === false);
+    // Only a reply that says so is a delivery: anything else leaves the message with the member.
+    if (isRecord(result) && result.success === true) return true;
+    logReplyErrors('Support message', result);
+    return false;
   } catch (error) {
     logFailure('Support message', error);
     return false;

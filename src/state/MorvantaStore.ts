@@ -352,7 +352,10 @@ export class MorvantaStore extends ChangeStore {
       case 'MORVANTA_FAILED':
         this.error = textOf(action.message);
         break;
+      // An enrolment that went through ends the failure of an earlier attempt, which would
+      // otherwise greet the member on the setup screen.
       case 'CLEAR_MORVANTA_ERROR':
+      case 'REDIRECT_TO_MORVANTA_SETUP':
         this.error = '';
         break;
       case 'RECEIVE_MORVANTA_ALERT': {

@@ -91,9 +91,12 @@ export class RecordStore extends ChangeStore {
     switch (action.actionType) {
       case 'FETCH_RECORD':
         this.currentRecord = null;
+        // The failure of the report read before belongs to that report, not to this one.
+        this.error = null;
         break;
       case 'RECEIVE_RECORD': {
         this.currentRecord = recordOrNull<ReportRecord>(action.record);
+        this.error = null;
         const key = reportKey(recordIdOf(this.currentRecord), SELF_REPORT_PROMPT_FLAG);
         this.userSeenSelfReportPrompt = key !== null && hasItem(key);
         break;

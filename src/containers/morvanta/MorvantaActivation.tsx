@@ -57,7 +57,9 @@ export default function MorvantaActivation({ accountInfo }: MorvantaActivationPr
 
   const completeMorvantaActivation = () => {
     if (own.path === null) {
-      setNoOwnReport(true);
+      // Without an own report there is nothing to activate the suite on.
+      if (MorvantaStore.isEnrolled()) setNoOwnReport(true);
+      else history.replace(firstSuiteScreen(false, false));
       return;
     }
     // Replaced, so that back from the own report does not play the slides again.
@@ -72,7 +74,7 @@ export default function MorvantaActivation({ accountInfo }: MorvantaActivationPr
         <Text center color="white">
           {activationTexts.noOwnReport}
         </Text>
-        <Button big onClick={() => history.replace(firstSuiteScreen(MorvantaStore.isEnrolled()))}>
+        <Button big onClick={() => history.replace(firstSuiteScreen(true, false))}>
           {activationTexts.continue}
         </Button>
       </div>

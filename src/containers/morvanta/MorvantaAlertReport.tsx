@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import ApiClient from '../../api/ApiClient';
 import history from '../../app/history';
 import { Header } from '../../Components/Header';
@@ -73,13 +73,20 @@ export default function MorvantaAlertReport({
     if (found) setAlert(found);
   });
 
+  // The alert this screen has already reported as viewed: an effect run again for the same
+  // alert (React runs it twice in development) reads it without reporting it a second time.
+  const reportedViewed = useRef('');
   useEffect(() => {
     if (!alertDetail || summaryId === '') return;
     let current = true;
     let settled = false;
     setReadEnd('reading');
+    const reported = reportedViewed.current === summaryId;
     const markViewed =
-      alertDetail.unread === true && summaryId !== MorvantaStore.getJustMarkedAsViewedAlertId();
+      alertDetail.unread === true &&
+      !reported &&
+      summaryId !== MorvantaStore.getJustMarkedAsViewedAlertId();
+    if (markViewed) reportedViewed.current = summaryId;
     const settle = (brought: boolean) => {
       if (!current || settled) return;
       settled = true;
@@ -88,7 +95,9 @@ export default function MorvantaAlertReport({
       // An answer without content stores nothing, so nothing else would end the wait.
       else setReadEnd(brought ? 'empty' : 'failed');
     };
-    ApiClient.getMorvantaAlert(alertDetail, markViewed).then(settle, () => settle(false));
+    // Once reported, the alert is read as seen, as the report's own read delivers it.
+    const summary = reported ? { ...alertDetail, unread: false } : alertDetail;
+    ApiClient.getMorvantaAlert(summary, markViewed).then(settle, () => settle(false));
     const timer = setTimeout(() => settle(false), ALERT_READ_TIMEOUT);
     return () => {
       current = false;

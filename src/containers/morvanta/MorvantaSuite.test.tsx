@@ -147,15 +147,37 @@ describe('enrolment check', () => {
 });
 
 describe('paths without a screen', () => {
-  it.each<[string, unknown, string]>([
-    ['/morvanta', enrolledStatus, '/morvanta/updates/'],
-    ['/morvanta/nothing/here', 'ok', '/morvanta/updates/'],
-    ['/morvanta/', 'not-enrolled', '/morvanta/marked-report-activation/'],
-  ])('%s with the status %j leads to %s', async (path, status, first) => {
+  const ownReport = { customers_report: { record_id: 7, name: 'Ada Quill' } };
+  it.each<[string, unknown, Record<string, unknown> | null, string]>([
+    ['/morvanta', enrolledStatus, null, '/morvanta/updates/'],
+    ['/morvanta/nothing/here', 'ok', {}, '/morvanta/updates/'],
+    ['/morvanta/', 'not-enrolled', ownReport, '/morvanta/marked-report-activation/'],
+    ['/morvanta', 'not-enrolled', {}, '/morvanta/own-report-needed/'],
+  ])('%s with the status %j and the account %j leads to %s', async (path, status, data, first) => {
+    const accountRead = pending();
+    client.fetchAccountInfo.mockReturnValue(accountRead.promise);
     open(path);
     statusReply(status);
     await act(async () => {});
+    if (data !== null) {
+      // A member not enrolled waits for the account: the own report decides the first screen.
+      if (status === 'not-enrolled') expect(currentPath()).toBe(path);
+      account(data);
+      await accountRead.settle(true);
+    }
     expect(currentPath()).toBe(first);
+  });
+
+  it('tells a member without an own report that one is needed, with the ways to find it', async () => {
+    open('/morvanta');
+    statusReply('not-enrolled');
+    account({});
+    await act(async () => {});
+    expect(currentPath()).toBe('/morvanta/own-report-needed/');
+    expect(screen.queryByText('Marked As Your Report.')).toBeNull();
+    expect(screen.getByText(/works on your own background report/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Report History' }));
+    expect(currentPath()).toBe('/history');
   });
 });
 

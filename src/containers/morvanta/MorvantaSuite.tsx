@@ -14,6 +14,7 @@ import { useStore, useStoreListener } from '../../state/useStore';
 import ServerActions from '../../state/ServerActions';
 import ViewActions from '../../state/ViewActions';
 import { RemoveDataPrompt } from './components/RemoveDataPrompt';
+import { OwnReportNeeded } from './OwnReportNeeded';
 import { fieldIdOf, getType, originOf, secureAnswerText } from './secureInputRules';
 import { handleSecureAnswer, type SuiteMessageControls } from './secureAnswers';
 import { firstSuiteScreen, matchSuiteRoute, type SuiteRouteMatch } from './suiteRoutes';
@@ -228,19 +229,26 @@ export default function MorvantaSuite(_props: MorvantaSuiteProps) {
 
   const found = matchSuiteRoute(pathname);
   const enrollmentKnown = statusRead === 'done';
+  // A member not enrolled is led by the own report, so the account must be known as well.
+  const firstScreenKnown =
+    enrollmentKnown && (MorvantaStore.isEnrolled() || accountRead !== 'waiting');
   useEffect(() => {
     // A path that names no screen leads to the first one, once the enrolment says which.
-    if (!found && enrollmentKnown && /^\/morvanta(\/|$)/.test(pathname)) {
-      history.replace(firstSuiteScreen(MorvantaStore.isEnrolled()));
+    if (!found && firstScreenKnown && /^\/morvanta(\/|$)/.test(pathname)) {
+      // An account that could not be read says nothing against an own report: the presentation
+      // then waits for the account itself.
+      const hasOwnReport =
+        UserStore.getAccountInfo() === null || MorvantaStore.getMorvantaSelfReportId() !== null;
+      history.replace(firstSuiteScreen(MorvantaStore.isEnrolled(), hasOwnReport));
     }
-  }, [found, enrollmentKnown, pathname]);
+  }, [found, firstScreenKnown, pathname]);
 
   const reads: SuiteReads = useMemo(
     () => ({ account: accountRead, status: statusRead, goBack: goToMorvantaReport }),
     [accountRead, statusRead, goToMorvantaReport],
   );
 
-  const checking = (!morvantaChanged && statusRead === 'waiting') || (!found && !enrollmentKnown);
+  const checking = (!morvantaChanged && statusRead === 'waiting') || (!found && !firstScreenKnown);
   let body: ReactNode;
   if (statusRead === 'failed') {
     body = <SuiteReadFailed text={suiteReadTexts.enrollmentFailed} />;
@@ -286,6 +294,8 @@ function screenFor(
   switch (route.screen) {
     case 'activation':
       return <MorvantaActivation accountInfo={accountInfo} />;
+    case 'ownReportNeeded':
+      return <OwnReportNeeded />;
     case 'setup':
       return (
         <MorvantaSetup

@@ -4,6 +4,7 @@ describe('suite routes', () => {
   it.each<[string, string, Record<string, string>]>([
     ['/morvanta/marked-report-activation', 'activation', {}],
     ['/morvanta/marked-report-activation/', 'activation', {}],
+    ['/morvanta/own-report-needed', 'ownReportNeeded', {}],
     ['/morvanta/setup/', 'setup', {}],
     ['/morvanta/updates', 'updates', {}],
     ['/morvanta/updates/A-17/true/', 'alertReport', { alertId: 'A-17', notification: 'true' }],
@@ -48,11 +49,15 @@ describe('suite routes', () => {
       ['medical-ids', 'medicalIds', 'Medical IDs'],
       ['other', 'otherAccounts', 'Other Accounts'],
     ]);
-    expect(new Set(suiteRoutes.map((route) => route.path)).size).toBe(17);
+    expect(new Set(suiteRoutes.map((route) => route.path)).size).toBe(18);
   });
 
-  it('sends an enrolled member to the alerts and any other to the presentation', () => {
-    expect(matchSuiteRoute(firstSuiteScreen(true))?.route.screen).toBe('updates');
-    expect(matchSuiteRoute(firstSuiteScreen(false))?.route.screen).toBe('activation');
+  it.each<[boolean, boolean, string]>([
+    [true, true, 'updates'],
+    [true, false, 'updates'],
+    [false, true, 'activation'],
+    [false, false, 'ownReportNeeded'],
+  ])('sends a member enrolled %s with an own report %s to %s', (enrolled, own, screen) => {
+    expect(matchSuiteRoute(firstSuiteScreen(enrolled, own))?.route.screen).toBe(screen);
   });
 });

@@ -4,6 +4,7 @@ import type { FieldKind } from '../../state/morvantaRules';
 /** The screens of the suite; several routes share the add screens, each for its own kind. */
 export type SuiteScreen =
   | 'activation'
+  | 'ownReportNeeded'
   | 'setup'
   | 'updates'
   | 'alertReport'
@@ -33,6 +34,7 @@ export const MONITORED_INFORMATION_PATH = '/morvanta/monitored-information/';
 /** Every route of the suite, matched in this order, each as a whole path. */
 export const suiteRoutes: readonly SuiteRoute[] = Object.freeze([
   { path: '/morvanta/marked-report-activation/', screen: 'activation' },
+  { path: '/morvanta/own-report-needed/', screen: 'ownReportNeeded' },
   { path: '/morvanta/setup/', screen: 'setup' },
   { path: '/morvanta/updates/', screen: 'updates' },
   { path: '/morvanta/updates/:alertId/:notification/', screen: 'alertReport' },
@@ -93,8 +95,10 @@ export function matchSuiteRoute(pathname: unknown): SuiteRouteMatch | null {
 
 /**
  * Where a path under "/morvanta" that names no screen leads: an enrolled member to the alerts,
- * the suite's home, and a member not yet enrolled to the suite's presentation.
+ * the suite's home; a member not yet enrolled to the suite's presentation on the own report, or,
+ * without an own report to present it on, to the screen that says one is needed.
  */
-export function firstSuiteScreen(enrolled: boolean): string {
-  return enrolled ? '/morvanta/updates/' : '/morvanta/marked-report-activation/';
+export function firstSuiteScreen(enrolled: boolean, hasOwnReport: boolean): string {
+  if (enrolled) return '/morvanta/updates/';
+  return hasOwnReport ? '/morvanta/marked-report-activation/' : '/morvanta/own-report-needed/';
 }

@@ -86,9 +86,11 @@ describe('the summary of the report coming', () => {
     expect(lines()).toEqual(shown);
   });
 
-  it('draws nothing before anything was chosen', () => {
+  it('waits with the spinner and Cancel but no summary when nothing was chosen', () => {
     render(<RecordLoader />);
-    expect(document.getElementById('record-loader')).toBeNull();
+    expect(lines()).toEqual([patient]);
+    expect(document.querySelector('#record-loader .loader')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
   });
 
   it('takes a new choice while no report is held, and keeps its summary once one is', () => {

@@ -27,19 +27,21 @@ export function RecordLoader() {
     return () => showStatusBarOnIOS();
   }, []);
 
-  if (info === null) return null;
-  const lines = loaderLines(info);
+  // A report opened by its address (a reload, a link) has no summary: the wait shows without one.
+  const lines = info === null ? null : loaderLines(info);
   return (
     <div id="record-loader">
-      <Text classes="loading-report" center color="green">
-        {lines.title}
-      </Text>
-      {lines.subject !== '' && (
+      {lines && (
+        <Text classes="loading-report" center color="green">
+          {lines.title}
+        </Text>
+      )}
+      {lines && lines.subject !== '' && (
         <Text level="1" bold>
           {lines.subject}
         </Text>
       )}
-      {lines.details.map((line) => (
+      {lines?.details.map((line) => (
         <Text level="5" key={line}>
           {line}
         </Text>

@@ -184,7 +184,7 @@ describe('error prompts', () => {
     reply: Reply;
     offline?: boolean;
     message: string;
-    then: 'back' | 'search';
+    then: 'back' | 'search' | 'searchScreen';
     query?: string;
   }> = [
     {
@@ -195,10 +195,10 @@ describe('error prompts', () => {
       query: '?firstName=Caleb&lastName=Morrow&city=Austin&state=TX',
     },
     {
-      what: 'another refusal offers a new search',
+      what: 'another refusal returns to the search screen without searching',
       reply: { status: 500, body: { success: false } },
       message: 'There was an error loading your report, please try again.',
-      then: 'search',
+      then: 'searchScreen',
     },
     {
       what: 'no connection goes back',
@@ -226,8 +226,10 @@ describe('error prompts', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
 
     expect(RecordStore.getError()).toBeNull();
-    if (then === 'back') {
-      expect(history.goBack).toHaveBeenCalledTimes(1);
+    if (then !== 'search') {
+      expect(history.goBack).toHaveBeenCalledTimes(then === 'back' ? 1 : 0);
+      expect(history.push.mock.calls).toEqual(then === 'back' ? [] : [['/search']]);
+      await act(async () => {});
       expect(server.requestsTo('/people')).toHaveLength(0);
     } else {
       expect(history.goBack).not.toHaveBeenCalled();
@@ -235,6 +237,38 @@ describe('error prompts', () => {
       if (query) expect(server.requestsTo('/people')[0].search).toBe(query);
     }
   });
+});
+
+describe('a failed report left without its Ok', () => {
+  const gone: Reply = {
+    status: 410,
+    body: { success: false, errors: [{ message: 'Gone', criteria: { firstName: 'Caleb' } }] },
+  };
+
+  it.each([
+    { what: 'a 410, left with the back button', reply: gone, samePage: false },
+    { what: 'a 500, left with the back button', reply: { status: 500 }, samePage: false },
+    { what: 'a 410, then another report in the same page', reply: gone, samePage: true },
+  ] satisfies Array<{ what: string; reply: Reply; samePage: boolean }>)(
+    '$what does not follow into the next report',
+    async ({ reply, samePage }) => {
+      answerRecord(9, reply);
+      answerRecord(8, { body: { success: true, record: personRecord(8, 'Ansel Quarrington') } });
+      server.on('GET', '/people', { body: { success: true, results: [] } });
+      const page = renderPage(9);
+      await screen.findByRole('alertdialog');
+
+      if (samePage) page.goTo(8);
+      else {
+        page.unmount();
+        renderPage(8);
+      }
+      expect(await screen.findByRole('heading', { name: 'Ansel Quarrington' })).toBeInTheDocument();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(RecordStore.getError()).toBeNull();
+      expect(server.requestsTo('/people')).toHaveLength(0);
+    },
+  );
 });
 
 describe('detail screens', () => {

@@ -113,7 +113,11 @@ export default function RecordPage({ appState, match, location, history }: Route
       0,
     );
     trackView('Record Page');
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // A failure left with the back button must not greet the next report opened.
+      if (RecordStore.getError() !== null) ViewActions.clearRecordError(false);
+    };
   }, []);
   useEffect(() => {
     if (lastRecordId.current === routeRecordId) return;
@@ -218,13 +222,11 @@ export default function RecordPage({ appState, match, location, history }: Route
   if (error) {
     const prompt = recordErrorPrompt(error);
     const confirm = () => {
-      if (prompt.kind === 'back') {
-        ViewActions.clearRecordError(false);
-        history.goBack();
-      } else {
-        void ViewActions.goToSearch(prompt.search);
-        ViewActions.clearRecordError(false);
-      }
+      ViewActions.clearRecordError(false);
+      if (prompt.kind === 'back') history.goBack();
+      // The member's own criteria and results stay as they were: nothing is searched for them.
+      else if (prompt.kind === 'searchScreen') history.push('/search');
+      else void ViewActions.goToSearch(prompt.search);
     };
     return <ErrorPrompt message={prompt.message} confirmError={confirm} />;
   }

@@ -94,8 +94,10 @@ export function searchQueryFromCriteria(criteria: unknown): Record<string, strin
 export type RecordErrorPrompt =
   /** The read failed without a status: its own text, and Ok goes back. */
   | { kind: 'back'; message: string }
-  /** The server refused: Ok runs a person search. */
-  | { kind: 'search'; message: string; search: SearchRequest };
+  /** The report is gone: Ok searches its person again. */
+  | { kind: 'search'; message: string; search: SearchRequest }
+  /** Any other refusal: Ok returns to the search screen as the member left it. */
+  | { kind: 'searchScreen'; message: string };
 
 export function recordErrorPrompt(error: ApiError | null | undefined): RecordErrorPrompt {
   const given: Partial<ApiError> = isRecord(error) ? error : {};
@@ -110,11 +112,7 @@ export function recordErrorPrompt(error: ApiError | null | undefined): RecordErr
       search: { type: recordTypes.PERSON, query: searchQueryFromCriteria(given.criteria) },
     };
   }
-  return {
-    kind: 'search',
-    message: recordErrorTexts.failed,
-    search: { type: recordTypes.PERSON, query: {} },
-  };
+  return { kind: 'searchScreen', message: recordErrorTexts.failed };
 }
 
 // ---------------------------------------------------------------------------------------------

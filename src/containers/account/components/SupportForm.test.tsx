@@ -78,6 +78,9 @@ describe('sending a message', () => {
     ['a server error', { status: 500, body: { success: false } }],
     ['a refusal', { body: { success: false, errors: [{ message: 'No room' }] } }],
     ['no connection', { networkError: true }],
+    ['a reply without success', { body: {} }],
+    ['a reply with success as text', { body: { success: 'true' } }],
+    ['a reply that is no record', { body: 'ok' }],
   ])('shows a failure and keeps the message after %s', async (_, reply) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     server.on('POST', POST_PATH, reply);

@@ -19,6 +19,11 @@ import { scannedEntries } from '../identityText';
 import { suitePartners } from '../suitePartners';
 import { MONITORED_INFORMATION_PATH } from '../suiteRoutes';
 
+export const suiteCardTexts = Object.freeze({
+  enrolFailed:
+    'The Dark Web Scan could not be started. Please check your connection and try again.',
+});
+
 const sameKey = (a: unknown, b: unknown) => toText(a) !== '' && toText(a) === toText(b);
 
 /** A monitored entry's new updates: its feed's count while the entry has not been viewed. */
@@ -80,6 +85,16 @@ function IdentityCard({
     if (isMonitoringFields && !wasMonitoring.current) void ApiClient.getMorvantaInitialResults();
     wasMonitoring.current = isMonitoringFields;
   }, [isMonitoringFields]);
+
+  // The enrolment's failure shows where the member tapped; a new tap starts without it.
+  const [enrolFailed, setEnrolFailed] = useState(false);
+  const enrol = () => {
+    setEnrolFailed(false);
+    void Promise.resolve(ViewActions.enrollMorvanta()).then(
+      (enrolled) => setEnrolFailed(enrolled !== true),
+      () => setEnrolFailed(true),
+    );
+  };
 
   const entries = scannedEntries(dataEntered);
   const alerts = Number.isFinite(newAlertsCount) ? newAlertsCount : 0;
@@ -166,9 +181,16 @@ function IdentityCard({
             Start by scanning the Dark Web for your Identity Information to see if your Email
             Address, Social Security Number, or Credit Card have been compromised.
           </Text>
-          <Button big onClick={() => void ViewActions.enrollMorvanta()}>
+          <Button big onClick={enrol}>
             Start Dark Web Scan
           </Button>
+          {enrolFailed && (
+            <div role="alert">
+              <Text red small>
+                {suiteCardTexts.enrolFailed}
+              </Text>
+            </div>
+          )}
           <br />
           <br />
           <Icon type="morvanta" svg="powered-by-bureau" width={130} center />

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ErrorPrompt } from '../../../Components/ErrorPrompt';
 import { Header } from '../../../Components/Header';
 import { Icon } from '../../../Components/Icon';
@@ -45,6 +45,13 @@ const selectPerson = (pointer: string, person: PersonEntity) => {
 const goToSearch = (query: SearchRequest['query'], type: string) => {
   void ViewActions.goToSearch({ type, query } as SearchRequest);
 };
+
+/** The drop of the "View Report" choice that waits for the report's effect to run again. */
+let pendingChoiceDrop: { visit: object; timer: ReturnType<typeof setTimeout> } | null = null;
+
+function dropViewReportChoice(): void {
+  if (MorvantaStore.showPersonRecordNotMenu()) ViewActions.hidePersonRecordNotMenu();
+}
 
 /** The two cards the member's own report opens with: the report itself, or the suite. */
 function OwnReportFork({ goToMorvanta }: { goToMorvanta: () => void }) {
@@ -124,13 +131,27 @@ export function PersonReportBody(props: PersonReportProps) {
   const showPersonReport = MorvantaStore.showPersonRecordNotMenu() || !own;
 
   // The choice made with "View Report" lasts while the member reads the report; the next
-  // visit of the own report opens with the two cards again.
-  useEffect(
-    () => () => {
-      if (MorvantaStore.showPersonRecordNotMenu()) ViewActions.hidePersonRecordNotMenu();
-    },
-    [],
-  );
+  // visit of the own report opens with the two cards again. The choice is dropped just after
+  // the report has gone, so that the same report's effect run again at once (React does so in
+  // development) keeps it, while another visit drops it before it shows.
+  const [visit] = useState(() => ({}));
+  useEffect(() => {
+    const pending = pendingChoiceDrop;
+    pendingChoiceDrop = null;
+    if (pending !== null) {
+      clearTimeout(pending.timer);
+      if (pending.visit !== visit) dropViewReportChoice();
+    }
+    return () => {
+      pendingChoiceDrop = {
+        visit,
+        timer: setTimeout(() => {
+          pendingChoiceDrop = null;
+          dropViewReportChoice();
+        }, 0),
+      };
+    };
+  }, [visit]);
 
   if (UserStore.showReferralCreationError()) {
     return (
