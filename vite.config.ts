@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const iconFolder = fileURLToPath(new URL('./src/icons/', import.meta.url));
+const chunkLoader = fileURLToPath(new URL('./src/app/chunkLoader.ts', import.meta.url));
 
 /**
  * "virtual:icon-files": the keys ("./" + path) of every drawing under src/icons, read when the
@@ -25,11 +26,34 @@ function iconFileList() {
   };
 }
 
+/**
+ * Every `import()` of a chunk goes through the app's own loader, which can fetch a chunk again
+ * after a failed load (see src/app/chunkLoader.ts). The chunk's own script is always named first
+ * among its files, so the loader knows which address to import.
+ */
+function retryableChunks() {
+  const helper = '\0vite/preload-helper.js';
+  return {
+    name: 'retryable-chunks',
+    apply: 'build' as const,
+    load(id: string) {
+      if (id !== helper) return null;
+      // The thunk form is what the bundler itself adds to the helper it replaces.
+      return [
+        `import { loadChunk } from ${JSON.stringify(chunkLoader)};`,
+        'export const __vitePreload = loadChunk;',
+        'export const __vitePreloadThunk = (factory, deps, importer) =>',
+        '  loadChunk(factory, deps, importer).then((thunk) => thunk?.());',
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig({
   // The page is loaded from the phone's file system inside the web view, so every asset
   // address must be relative to index.html.
   base: './',
-  plugins: [react(), iconFileList()],
+  plugins: [react(), iconFileList(), retryableChunks()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {
@@ -37,6 +61,10 @@ export default defineConfig({
     sourcemap: true,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
+    modulePreload: {
+      resolveDependencies: (chunk, files, { hostType }) =>
+        hostType === 'js' ? [chunk, ...files.filter((file) => file !== chunk)] : files,
+    },
   },
   test: {
     globals: true,

@@ -39,20 +39,30 @@ async function frameStillWorks(page: Page): Promise<void> {
 }
 
 const screens = [
-  { name: 'history', path: '/history', chunk: /HistoryPage[-.][^/]*\.js$/, shown: '#history' },
+  {
+    name: 'history',
+    path: '/history',
+    chunk: /HistoryPage[-.][^/]*\.js(\?.*)?$/,
+    shown: '#history',
+  },
   {
     name: 'monitoring',
     path: '/data-monitoring',
-    chunk: /DataMonitoringRoute[-.][^/]*\.js$/,
+    chunk: /DataMonitoringRoute[-.][^/]*\.js(\?.*)?$/,
     shown: null,
   },
   {
     name: 'record',
     path: '/users/1/records/1002',
-    chunk: /RecordPageRoute[-.][^/]*\.js$/,
+    chunk: /RecordPageRoute[-.][^/]*\.js(\?.*)?$/,
     shown: null,
   },
-  { name: 'suite', path: '/morvanta', chunk: /MorvantaSuiteRoute[-.][^/]*\.js$/, shown: null },
+  {
+    name: 'suite',
+    path: '/morvanta',
+    chunk: /MorvantaSuiteRoute[-.][^/]*\.js(\?.*)?$/,
+    shown: null,
+  },
 ];
 
 for (const screen of screens) {
@@ -86,7 +96,7 @@ for (const screen of screens) {
 test('the home map whose code fails to load offers "Try again" and then opens', async ({
   page,
 }) => {
-  const chunk = /InteractiveMap[-.][^/]*\.js$/;
+  const chunk = /InteractiveMap[-.][^/]*\.js(\?.*)?$/;
   const refuse = (route: Route) => route.abort('internetdisconnected');
   await page.route(chunk, refuse);
 

@@ -123,7 +123,9 @@ export interface LazyScreenOptions<P = never> {
 /**
  * A screen whose code loads on first use, inside a boundary that survives a failed load. React's
  * lazy component keeps a rejected load for good, so every retry (and every visit after a failed
- * one) makes a new lazy component that calls `load` again; a load that succeeded is kept.
+ * one) makes a new lazy component that calls `load` again; a load that succeeded is kept. The
+ * engine may keep a failed script for good as well; the app's chunk loader (app/chunkLoader.ts)
+ * then asks for the code under new addresses.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
