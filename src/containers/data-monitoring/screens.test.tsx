@@ -182,6 +182,7 @@ describe('the monitoring router', () => {
   });
 
   it('leaves the details route reached without a pick for the address list instead of waiting', async () => {
+    dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [] });
     renderScreen(<DataMonitoring />, '/data-monitoring/sex-offender-monitoring/offender/');
     account();
     lists([], [], [larkspur], [larkspurFeed]);
