@@ -322,6 +322,21 @@ describe('monitoring changes', () => {
     },
   );
 
+  it.each([
+    ['a refusal', { status: 500, body: {} }, /^Changing monitoring failed: .*\(status 500\)$/],
+    ['no connection', { networkError: true }, /^Changing monitoring failed: \S.*$/],
+  ])('logs a change that failed with %s as text', async (_label, reply, line) => {
+    server
+      .on('GET', '/data-monitoring/42/update-report/', reply)
+      .on('GET', '/data-monitoring/42/report-statuses/', { body: { monitoringStatuses: [] } });
+    await ApiClient.updateReport(3, true, 'person');
+    const logged = vi.mocked(console.error).mock.calls;
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toHaveLength(1);
+    expect(logged[0][0]).toMatch(line);
+    expect(logged[0][0]).not.toContain('[object');
+  });
+
   it('a change refused whose status read fails too files no state', async () => {
     server
       .on('GET', '/data-monitoring/42/update-report/', { status: 500, body: {} })
