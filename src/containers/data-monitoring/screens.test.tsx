@@ -636,13 +636,8 @@ describe('when monitoring reads fail', () => {
   });
 
   it.each([
-    [
-      'report',
-      '/data-monitoring/report-monitoring/',
-      'person',
-      reportMonitoringTexts.notMonitoring,
-    ],
-    ['address', '/data-monitoring/sex-offender-monitoring/', 'location', null],
+    ['report', '/data-monitoring/report-monitoring/', 'person'],
+    ['address', '/data-monitoring/sex-offender-monitoring/', 'location'],
   ])(
     'the %s updates whose list never arrived say so with "Try again", not an empty list',
     async (_kind, path, type) => {
