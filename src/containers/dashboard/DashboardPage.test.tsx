@@ -117,6 +117,21 @@ describe('loading', () => {
     expect(screen.queryByText('Loading Dashboard...')).toBeNull();
   });
 
+  it('reads the account again from its "Try again" and then shows the dashboard', async () => {
+    server.on(
+      'GET',
+      '/users/42',
+      { networkError: true },
+      {
+        body: { success: true, user: { id: 42, data: {} } },
+      },
+    );
+    render(<Dashboard />);
+    fireEvent.click(await screen.findByRole('button', { name: dashboardTexts.retry }));
+    expect(await screen.findByText('Your Stats')).toBeInTheDocument();
+    expect(screen.queryByText(dashboardTexts.loadFailed)).toBeNull();
+  });
+
   it('shows the account read before when a new read fails', async () => {
     ServerActions.receiveAccountInfo({ id: 42, data: {} });
     server.on('GET', '/users/42', { networkError: true });

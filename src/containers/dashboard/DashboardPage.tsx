@@ -55,6 +55,7 @@ export interface DashboardPageProps {
 export const dashboardTexts = Object.freeze({
   loading: 'Loading Dashboard',
   loadFailed: 'Your dashboard could not be loaded. Please check your connection and try again.',
+  retry: 'Try again',
 });
 
 function goToSearch(type: RecordType): void {
@@ -85,8 +86,8 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
     if (record) setCreating(false);
   });
 
-  useEffect(() => {
-    mounted.current = true;
+  const readAccount = () => {
+    setAccountFailed(false);
     ApiClient.fetchAccountInfo()
       .catch(() => false)
       .then(() => {
@@ -97,10 +98,17 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
         if (known) setAccountInfo(known);
         else setAccountFailed(true);
       });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    readAccount();
     trackView('Dashboard Page');
     return () => {
       mounted.current = false;
     };
+    // The first read runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const createInteractiveMapRecord = (recordData: RecordSummary, type: RecordType) => {
@@ -127,6 +135,9 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
           <Text center classes="error-message dashboard-load-failed">
             {dashboardTexts.loadFailed}
           </Text>
+          <Button classes="dashboard-retry" onClick={readAccount}>
+            {dashboardTexts.retry}
+          </Button>
         </div>
       );
     }

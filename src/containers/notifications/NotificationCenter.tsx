@@ -217,7 +217,7 @@ export default function NotificationCenter() {
     DataMonitoringStore.getChangeFeeds().filter((feed) => updatesOf(feed).length > 0),
   );
   const alerts = MorvantaStore.getMorvantaAlerts();
-  // A list that never arrived leaves nothing to show, which is not the same as nothing new.
+  // A list that never arrived is not the same as nothing new, also beside the alerts.
   const listMissing = (['person', 'location'] as const).some((type) => {
     const read = DataMonitoringStore.getListRead(type);
     return read.failed && !read.held;
@@ -249,6 +249,13 @@ export default function NotificationCenter() {
     <div id="NotificationCenter">
       <Header title={notificationTexts.title} backButton buttonHandler={close} />
       <div className="notifications-interior">
+        {listMissing ? (
+          <WaitEnded
+            text={notificationTexts.listsFailed}
+            onBack={requestAll}
+            backLabel={notificationTexts.retry}
+          />
+        ) : null}
         <ul>
           {alerts.length > 0 || rows.length > 0 ? (
             <>
@@ -265,13 +272,6 @@ export default function NotificationCenter() {
             <li className="no-notifications">{notificationTexts.empty}</li>
           )}
         </ul>
-        {alerts.length === 0 && rows.length === 0 && listMissing ? (
-          <WaitEnded
-            text={notificationTexts.listsFailed}
-            onBack={requestAll}
-            backLabel={notificationTexts.retry}
-          />
-        ) : null}
       </div>
     </div>
   );

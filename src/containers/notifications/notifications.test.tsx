@@ -198,10 +198,16 @@ describe('the notification centre', () => {
   it.each([
     ['both list reads', ['person', 'location']],
     ['the address list read, the report list being empty', ['location']],
+    ['both list reads, beside identity alerts', ['person', 'location'], true],
   ])(
     'says the notifications could not be loaded, with "Try again", when %s failed',
-    async (_label, failedTypes) => {
+    async (_label, failedTypes, withAlert = false) => {
       openCentre();
+      if (withAlert) {
+        dispatch('RECEIVE_MORVANTA_ALERT', {
+          alert: { EmptyReport: 'N', ProductID: 'a1', ProductDate: '3-Jan-2020' },
+        });
+      }
       if (!failedTypes.includes('person')) {
         dispatch('RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS', {
           recordType: 'person',
