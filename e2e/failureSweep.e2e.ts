@@ -49,6 +49,8 @@ interface FailingRead {
 interface SweepScreen {
   name: string;
   path: string;
+  /** Where the screen is drawn, when another screen shows under it. */
+  within?: string;
   /** Opens the part of the screen that shows what the read brings, once the screen is up. */
   open?: (page: Page) => Promise<void>;
   reads: FailingRead[];
@@ -216,6 +218,7 @@ const screens: SweepScreen[] = [
     name: 'notification centre',
     // The history draws the bell also when the account could not be read.
     path: '/history',
+    within: '#NotificationCenter',
     open: openNotificationCentre,
     reads: [
       {
@@ -238,6 +241,17 @@ const screens: SweepScreen[] = [
     content: '#NotificationCenter .notifications-interior li.new',
   },
 ];
+
+screens.push({
+  name: 'account',
+  path: '/account',
+  reads: [
+    { read: reads.account, failure: accountFailed },
+    { read: reads.reportList, failure: accountFailed },
+  ],
+  empty: ['SELECT REPORT'],
+  content: '#account .your-report-link',
+});
 
 const failures = [
   {
@@ -276,23 +290,24 @@ for (const sweep of screens) {
         await page.goto(`/#${sweep.path}`);
         if (sweep.open) await sweep.open(page);
 
-        const said = page.getByText(failure, { exact: true }).filter({ visible: true });
+        const drawn = page.locator(sweep.within ?? 'body');
+        const said = drawn.getByText(failure, { exact: true }).filter({ visible: true });
         await expect(said.first()).toBeVisible({ timeout: 10_000 });
-        const wayOn = page
+        const wayOn = drawn
           .getByRole('button', { name: /^(try again|go back|back|close)$/i })
           .filter({ visible: true });
         await expect(wayOn.first()).toBeVisible();
         // Give late replies their time: an empty text must not come after the failure either.
         await page.waitForTimeout(500);
         for (const text of sweep.empty) {
-          await expect(page.getByText(text).filter({ visible: true })).toHaveCount(0);
+          await expect(drawn.getByText(text).filter({ visible: true })).toHaveCount(0);
         }
         await snap(
           page,
           `sweep-${sweep.name}-${read.name}-${mode}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase(),
         );
 
-        const retry = page.getByRole('button', { name: /^try again$/i }).filter({ visible: true });
+        const retry = drawn.getByRole('button', { name: /^try again$/i }).filter({ visible: true });
         if ((await retry.count()) === 0) return;
         await restore();
         await retry.first().click();
