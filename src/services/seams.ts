@@ -1,3 +1,4 @@
+import { logFailure } from '../app/failureLog';
 /**
  * Where the plugin wrappers hand over to the rest of the app. The wrappers sit below the action
  * creators and the REST client, so instead of importing them they call through these seams, which
@@ -104,10 +105,10 @@ function handOver(what: string, call: () => unknown): void {
   try {
     const result = call();
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.error(`${what} failed:`, error));
+      result.catch((error: unknown) => logFailure(what, error));
     }
   } catch (error) {
-    console.error(`${what} failed:`, error);
+    logFailure(what, error);
   }
 }
 

@@ -27,6 +27,7 @@ import { ActionLink } from './components/ActionLink';
 import { DeleteAccountConfirmation, DeleteAccountWarning } from './components/DeletionConfirmation';
 import { SupportForm } from './components/SupportForm';
 import './account.css';
+import { logFailure } from '../../app/failureLog';
 
 /** The parts of the app root's state that the page reads. */
 export interface AccountAppState {
@@ -99,7 +100,7 @@ export default function AccountPage({ appState }: AccountPageProps) {
         // The answer may come after the first draw; the page then switches flows.
         if (alive.current && isLongDeletionFlow(value)) setOptDeleteConfirmation(true);
       })
-      .catch((error: unknown) => console.error('Reading the deletion flow failed:', error));
+      .catch((error: unknown) => logFailure('Reading the deletion flow', error));
     trackView('Account Page');
     void ApiClient.getUsageRecords();
     return () => {
@@ -141,7 +142,7 @@ export default function AccountPage({ appState }: AccountPageProps) {
   };
   const removeSelfReportMarker = () => {
     Promise.resolve(ViewActions.removeSelfReportMarker()).catch((error: unknown) =>
-      console.error('Removing the own-report marker failed:', error),
+      logFailure('Removing the own-report marker', error),
     );
     setSelfReportMarkerRemoved(true);
   };

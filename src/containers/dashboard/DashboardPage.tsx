@@ -27,6 +27,7 @@ import {
 } from './dashboardRules';
 import { homeMapTexts } from './homeMapFlow';
 import './dashboard.css';
+import { logFailure } from '../../app/failureLog';
 
 // The related-reports carousel brings its slider library; it loads only when there is a suggestion.
 const RelatedReports = lazyScreen(
@@ -107,8 +108,6 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
     return () => {
       mounted.current = false;
     };
-    // The first read runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const createInteractiveMapRecord = (recordData: RecordSummary, type: RecordType) => {
@@ -116,7 +115,7 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
     setMapFailure(null);
     Promise.resolve(ViewActions.createMapRecord(recordData, type))
       .catch((error: unknown) => {
-        console.error('The home-map record could not be created:', error);
+        logFailure('Creating the home-map record', error);
       })
       .then(() => {
         // The record reaches the store before the call settles; without it the map never opens.

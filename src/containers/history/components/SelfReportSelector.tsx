@@ -7,6 +7,7 @@ import FirebaseService from '../../../services/FirebaseService';
 import ViewActions from '../../../state/ViewActions';
 import { Button, Grid, GridItem, Text } from '../../../ui-kit';
 import { selfReportOptions, usageIdOf } from '../historyRules';
+import { logFailure } from '../../../app/failureLog';
 
 export interface SelfReportSelectorProps {
   /** true when the member claimed a report, false when the selector was only dismissed. */
@@ -81,7 +82,7 @@ export function SelfReportSelector({
     // The member moves on only once the account holds the own report.
     claim
       .catch((error: unknown) => {
-        console.error('Claiming the own report failed:', error);
+        logFailure('Claiming the own report', error);
         return false;
       })
       .then((claimed) => {

@@ -8,6 +8,7 @@ import ViewActions from '../../../state/ViewActions';
 import { Button, Grid, GridItem, Text } from '../../../ui-kit';
 import { usageIdOf } from '../recordRules';
 import { recordAnswer, type Answer } from './answers';
+import { logFailure } from '../../../app/failureLog';
 
 export interface SelfReportPromptProps {
   record: ReportRecord;
@@ -32,7 +33,7 @@ export function SelfReportPrompt({ record }: SelfReportPromptProps) {
   const yes = () => {
     setMarked(true);
     void Promise.resolve(ViewActions.markSelfReport(record)).catch((error: unknown) =>
-      console.error('Marking the own report failed:', error),
+      logFailure('Marking the own report', error),
     );
     answered(record, 'YES');
     if (!feedbackOnly()) history.push(activationPath);

@@ -9,6 +9,7 @@ import { reportDataOf } from '../bodies/reportFacts';
 import { usageIdOf } from '../recordRules';
 import { firstNameEntry } from '../sections/reportValues';
 import { recordAnswer, type Answer } from './answers';
+import { logFailure } from '../../../app/failureLog';
 
 interface RecordProps {
   record: ReportRecord;
@@ -16,7 +17,7 @@ interface RecordProps {
 
 function share(record: ReportRecord) {
   void Promise.resolve(ViewActions.sharePersonReport(record)).catch((error: unknown) =>
-    console.error('Sharing the report failed:', error),
+    logFailure('Sharing the report', error),
   );
 }
 
