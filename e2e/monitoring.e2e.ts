@@ -138,3 +138,42 @@ test('the centre opens a change on its page and going back returns to the centre
     page.locator('#NotificationCenter .notifications-interior li').first(),
   ).toBeVisible();
 });
+
+test('opened afresh with a slow report list, report monitoring asks for the reports once they come', async ({
+  page,
+  request,
+}) => {
+  await page.route(
+    (url) => url.pathname === `/users/${dana.id}/records`,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.fallback();
+    },
+  );
+  await page.goto('/#/data-monitoring/report-monitoring');
+  await page.getByText('Monitored Reports', { exact: true }).click();
+  const marcus = page.locator('.monitor-report-card').filter({ hasText: 'Marcus Hale' });
+  await expect(marcus.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+
+  const reads = await requestsTo(request, 'GET', `/data-monitoring/${dana.id}/report-statuses/`);
+  expect(reads.length).toBeGreaterThan(0);
+  for (const read of reads) expect(JSON.stringify(read.query)).toContain('1002');
+});
+
+test('a report switch whose change cannot reach the server says so', async ({ page }) => {
+  await page.goto('/#/data-monitoring/report-monitoring');
+  await page.getByText('Monitored Reports', { exact: true }).click();
+  const marcus = page.locator('.monitor-report-card').filter({ hasText: 'Marcus Hale' });
+  const toggle = marcus.getByRole('switch');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+  await page.route('**/data-monitoring/*/update-report/**', (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await toggle.click();
+  await expect(marcus.getByRole('alert')).toHaveText(
+    'Monitoring could not be changed. Please check your connection and try again.',
+  );
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await snap(page, 'monitoring-switch-failed');
+});
