@@ -613,6 +613,33 @@ describe('when monitoring reads fail', () => {
     },
   );
 
+  it('report monitoring keeps its screen while it asks about reports that arrive later, and waits on "Try again"', async () => {
+    dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [personRecord] });
+    client.getDataMonitoringStatuses.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    let release: (read: boolean) => void = () => {};
+    client.getDataMonitoringStatuses.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (release = resolve)),
+    );
+    renderScreen(<RoutedReportMonitoring />);
+    await settle();
+    const later = { id: [1, 'person', 3], data: { name: { first: 'Owen', last: 'Hale' } } };
+    dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [personRecord, later] });
+    expect(document.querySelector('#data-monitoring-loader')).toBeNull();
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(readFailedTexts.statuses);
+
+    fireEvent.click(screen.getByRole('button', { name: readFailedTexts.retry }));
+    expect(document.querySelector('#data-monitoring-loader')).not.toBeNull();
+    expect(client.getDataMonitoringStatuses.mock.calls).toEqual([
+      [['2'], 'person'],
+      [['3'], 'person'],
+      [['3'], 'person'],
+    ]);
+    await act(async () => release(true));
+    expect(document.querySelector('#data-monitoring-loader')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it.each(watchScreens)(
     '$screen ends its wait without a read when the report list holds none of its reports',
     async ({ notMonitoring, render }) => {

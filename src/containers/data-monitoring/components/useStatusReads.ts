@@ -5,7 +5,10 @@ import type { UsageRecordsStatus } from '../../../state/storeTypes';
 import { usageIdOf } from '../../record/recordRules';
 
 export interface StatusReads {
-  /** A read is under way, or the report list that names the reports has not arrived yet. */
+  /**
+   * The first read is under way, or the report list that names the reports has not arrived yet.
+   * Reads for reports that arrive later leave the screen as it is.
+   */
   waiting: boolean;
   /** A read failed (or the report list did not come): the switches' states are not known. */
   failed: boolean;
@@ -28,6 +31,7 @@ export function useStatusReads(
   const failedIds = useRef(new Set<string>());
   const live = useRef(true);
   const [pending, setPending] = useState(0);
+  const [answered, setAnswered] = useState(false);
   const [failed, setFailed] = useState(false);
 
   const ask = useCallback(
@@ -44,6 +48,7 @@ export function useStatusReads(
             else failedIds.current.add(id);
           }
           setFailed(failedIds.current.size > 0);
+          setAnswered(true);
           setPending((count) => count - 1);
         });
     },
@@ -73,12 +78,14 @@ export function useStatusReads(
     const again = [...failedIds.current];
     failedIds.current.clear();
     setFailed(false);
+    // The screen waits again rather than draw states it still does not know.
+    setAnswered(false);
     ask(again);
   }, [ask, idsKey, recordsStatus, reloadRecords]);
 
   const nothingToAsk = idsKey === '';
   return {
-    waiting: pending > 0 || (nothingToAsk && recordsStatus === 'waiting'),
+    waiting: (pending > 0 && !answered) || (nothingToAsk && recordsStatus === 'waiting'),
     failed: failed || (nothingToAsk && recordsStatus === 'failed'),
     retry,
   };
