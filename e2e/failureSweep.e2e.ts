@@ -102,9 +102,14 @@ const screens: SweepScreen[] = [
         read: reads.account,
         failure: 'Your dashboard could not be loaded. Please check your connection and try again.',
       },
+      {
+        read: reads.reportList,
+        failure: 'Your stats could not be loaded. Please check your connection and try again.',
+      },
     ],
+    // Its stats are counts, not texts: a failed read must not draw them as zeros.
     empty: [],
-    content: '#dashboard',
+    content: '#dashboard .accomplishment-count',
   },
   {
     name: 'monitoring home',

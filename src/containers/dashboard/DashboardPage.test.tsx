@@ -8,6 +8,7 @@ import SearchStore from '../../state/SearchStore';
 import ServerActions from '../../state/ServerActions';
 import UserStore from '../../state/UserStore';
 import { useStore } from '../../state/useStore';
+import { statsTexts } from './components/AccomplishmentsWidget';
 import DashboardPage, { dashboardTexts } from './DashboardPage';
 import { homeMapTexts } from './homeMapFlow';
 import { stubCarouselEnvironment } from '../../Components/testSupport';
@@ -94,6 +95,22 @@ describe('loading', () => {
     });
     expect(screen.getByText('Search Types')).toBeInTheDocument();
     expect(screen.queryByText('Suggested Reports')).toBeNull();
+  });
+
+  it('says the stats could not be loaded when no report list arrived, never four zeros, and reads it again', async () => {
+    function FromStore() {
+      useStore(UserStore);
+      return <Dashboard list={UserStore.getUsageRecords()} />;
+    }
+    ServerActions.usageRecordsFailed();
+    render(<FromStore />);
+    const widget = await screen.findByRole('alert');
+    expect(widget).toHaveTextContent(statsTexts.failed);
+    expect(document.querySelectorAll('.accomplishment-count')).toHaveLength(0);
+
+    fireEvent.click(within(widget).getByRole('button', { name: statsTexts.retry }));
+    await waitFor(() => expect(counts()['People Report Views']).toEqual(['2', false]));
+    expect(screen.queryByText(statsTexts.failed)).toBeNull();
   });
 
   it('shows four zero counts for a member without reports', async () => {

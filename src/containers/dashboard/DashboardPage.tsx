@@ -197,7 +197,13 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
         </Modal>
       ) : null}
       {suggestions.length > 0 ? <RelatedReports relatedReports={suggestions} /> : null}
-      <AccomplishmentsWidget usage={appState?.usage} />
+      <AccomplishmentsWidget
+        usage={appState?.usage}
+        failed={
+          UserStore.getUsageRecordsStatus() === 'failed' && (appState?.usage?.length ?? 0) === 0
+        }
+        onRetry={() => void ViewActions.getUsageRecords()}
+      />
     </div>
   );
 }
