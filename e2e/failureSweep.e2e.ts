@@ -56,6 +56,8 @@ interface SweepScreen {
   reads: FailingRead[];
   /** The texts that say there is nothing; none may show while a read has failed. */
   empty: string[];
+  /** Parts that would say "none" without a text (counts drawn as zeros). */
+  absent?: string;
   /** Drawn once the screen has its content again. */
   content: string;
 }
@@ -107,8 +109,9 @@ const screens: SweepScreen[] = [
         failure: 'Your stats could not be loaded. Please check your connection and try again.',
       },
     ],
-    // Its stats are counts, not texts: a failed read must not draw them as zeros.
     empty: [],
+    // Its stats are counts, not texts: a failed read must not draw them as zeros.
+    absent: '#accomplishments .accomplishment-count.zero',
     content: '#dashboard .accomplishment-count',
   },
   {
@@ -307,6 +310,7 @@ for (const sweep of screens) {
         for (const text of sweep.empty) {
           await expect(drawn.getByText(text).filter({ visible: true })).toHaveCount(0);
         }
+        if (sweep.absent) await expect(page.locator(sweep.absent)).toHaveCount(0);
         await snap(
           page,
           `sweep-${sweep.name}-${read.name}-${mode}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase(),
