@@ -105,6 +105,25 @@ test('the bell counts unseen feeds, not updates', async ({ page }) => {
   await snap(page, 'monitoring-bell');
 });
 
+test('offline, the bell keeps its count and the centre its change rows', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/#/');
+  await expect(page.locator('#dashboard .notifications-amount')).toHaveText('3');
+  await context.setOffline(true);
+  // The history's bell reads both lists again, and they fail.
+  await page.locator('#main-navigation').getByText('Reports', { exact: true }).click();
+  await expect(page.locator('#history')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('#history .notifications-amount')).toHaveText('3');
+  await page.getByRole('button', { name: 'Notifications, 3 new' }).click();
+  const rows = page.locator('#NotificationCenter .notifications-interior li');
+  await expect(rows.filter({ hasText: 'Report Update' })).toHaveCount(2);
+  await expect(page.getByText('You have no unread notifications.')).toHaveCount(0);
+  await context.setOffline(false);
+});
+
 test('the centre opens a change on its page and going back returns to the centre', async ({
   page,
   request,
