@@ -75,7 +75,8 @@ async function openNotificationCentre(page: Page): Promise<void> {
 
 function openTab(name: string) {
   return async (page: Page) => {
-    await page.getByText(name, { exact: true }).click();
+    // The tab's label, not a link of the same name in the screen's texts.
+    await page.locator('label', { hasText: new RegExp(`^${name}$`) }).click();
   };
 }
 
