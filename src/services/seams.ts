@@ -1,10 +1,11 @@
-import { logFailure } from '../app/failureLog';
 /**
  * Where the plugin wrappers hand over to the rest of the app. The wrappers sit below the action
  * creators and the REST client, so instead of importing them they call through these seams, which
  * start-up connects once. An unconnected seam does nothing but say so on the console, and a
  * fault in a connected handler is logged rather than thrown back into a plugin callback.
  */
+
+import { logFailure } from '../app/failureLog';
 
 /** An in-app notice built from an opened push notice. */
 export interface AppNotification {
