@@ -109,7 +109,12 @@ test('offline, the bell keeps its count and the centre its change rows', async (
   page,
   context,
 }) => {
-  await page.goto('/#/');
+  // The history's code and the centre's are fetched while online.
+  await page.goto('/#/history');
+  await page.getByRole('button', { name: 'Notifications, 3 new' }).click();
+  await expect(page.locator('#NotificationCenter li').first()).toBeVisible();
+  await page.locator('#NotificationCenter').getByRole('button', { name: 'Back' }).click();
+  await page.locator('#main-navigation').getByText('Home', { exact: true }).click();
   await expect(page.locator('#dashboard .notifications-amount')).toHaveText('3');
   await context.setOffline(true);
   // The history's bell reads both lists again, and they fail.
