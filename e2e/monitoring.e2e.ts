@@ -105,6 +105,30 @@ test('the bell counts unseen feeds, not updates', async ({ page }) => {
   await snap(page, 'monitoring-bell');
 });
 
+test('offline, the bell keeps its count and the centre its change rows', async ({
+  page,
+  context,
+}) => {
+  // The history's code and the centre's are fetched while online.
+  await page.goto('/#/history');
+  await page.getByRole('button', { name: 'Notifications, 3 new' }).click();
+  await expect(page.locator('#NotificationCenter li').first()).toBeVisible();
+  await page.locator('#NotificationCenter').getByRole('button', { name: 'Back' }).click();
+  await page.locator('#main-navigation').getByText('Home', { exact: true }).click();
+  await expect(page.locator('#dashboard .notifications-amount')).toHaveText('3');
+  await context.setOffline(true);
+  // The history's bell reads both lists again, and they fail.
+  await page.locator('#main-navigation').getByText('Reports', { exact: true }).click();
+  await expect(page.locator('#history')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('#history .notifications-amount')).toHaveText('3');
+  await page.getByRole('button', { name: 'Notifications, 3 new' }).click();
+  const rows = page.locator('#NotificationCenter .notifications-interior li');
+  await expect(rows.filter({ hasText: 'Report Update' })).toHaveCount(2);
+  await expect(page.getByText('You have no unread notifications.')).toHaveCount(0);
+  await context.setOffline(false);
+});
+
 test('the centre opens a change on its page and going back returns to the centre', async ({
   page,
   request,
@@ -137,4 +161,43 @@ test('the centre opens a change on its page and going back returns to the centre
   await expect(
     page.locator('#NotificationCenter .notifications-interior li').first(),
   ).toBeVisible();
+});
+
+test('opened afresh with a slow report list, report monitoring asks for the reports once they come', async ({
+  page,
+  request,
+}) => {
+  await page.route(
+    (url) => url.pathname === `/users/${dana.id}/records`,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.fallback();
+    },
+  );
+  await page.goto('/#/data-monitoring/report-monitoring');
+  await page.getByText('Monitored Reports', { exact: true }).click();
+  const marcus = page.locator('.monitor-report-card').filter({ hasText: 'Marcus Hale' });
+  await expect(marcus.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+
+  const reads = await requestsTo(request, 'GET', `/data-monitoring/${dana.id}/report-statuses/`);
+  expect(reads.length).toBeGreaterThan(0);
+  for (const read of reads) expect(JSON.stringify(read.query)).toContain('1002');
+});
+
+test('a report switch whose change cannot reach the server says so', async ({ page }) => {
+  await page.goto('/#/data-monitoring/report-monitoring');
+  await page.getByText('Monitored Reports', { exact: true }).click();
+  const marcus = page.locator('.monitor-report-card').filter({ hasText: 'Marcus Hale' });
+  const toggle = marcus.getByRole('switch');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+  await page.route('**/data-monitoring/*/update-report/**', (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await toggle.click();
+  await expect(marcus.getByRole('alert')).toHaveText(
+    'Monitoring could not be changed. Please check your connection and try again.',
+  );
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await snap(page, 'monitoring-switch-failed');
 });

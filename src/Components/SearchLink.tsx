@@ -2,6 +2,7 @@ import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { SearchRequest } from '../api/types';
 import ViewActions from '../state/ViewActions';
 import { joinClasses } from '../ui-kit/safe';
+import { logFailure } from '../app/failureLog';
 
 export interface SearchLinkProps {
   /** The search to run; handed on unchanged. */
@@ -19,7 +20,7 @@ export function SearchLink({ criteria, classes, children }: SearchLinkProps) {
   const run = (event: MouseEvent | KeyboardEvent) => {
     event.preventDefault();
     void Promise.resolve(ViewActions.goToSearch(criteria)).catch((error: unknown) =>
-      console.error('The search could not be started:', error),
+      logFailure('Starting the search', error),
     );
   };
   return (

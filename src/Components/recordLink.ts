@@ -4,6 +4,7 @@ import { recordRoute } from '../app/routes';
 import type { UsageRecord } from '../api/types';
 import { isRecord, textOf } from '../app/dataShape';
 import { joinClasses } from '../ui-kit/safe';
+import { logFailure } from '../app/failureLog';
 
 /**
  * The report address of a record the member already has: "/users/<owner>/records/<usage id>",
@@ -37,7 +38,7 @@ function useLinkTap(handle: () => Promise<unknown> | void): (event: MouseEvent) 
     try {
       call = handle();
     } catch (error) {
-      console.error('Opening a report failed:', error);
+      logFailure('Opening a report', error);
       return;
     }
     if (call && typeof (call as Promise<unknown>).then === 'function') {
@@ -46,7 +47,7 @@ function useLinkTap(handle: () => Promise<unknown> | void): (event: MouseEvent) 
         pending.current = false;
       };
       (call as Promise<unknown>).then(settle, (error: unknown) => {
-        console.error('Opening a report failed:', error);
+        logFailure('Opening a report', error);
         settle();
       });
     }

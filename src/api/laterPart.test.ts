@@ -53,8 +53,7 @@ describe('laterPart', () => {
       'unavailable: Failed to fetch dynamically imported module',
     );
     expect(console.error).toHaveBeenCalledWith(
-      'Loading the greetings failed:',
-      expect.any(TypeError),
+      'Loading the greetings failed: Failed to fetch dynamically imported module',
     );
     await expect(greet('Bo')).resolves.toBe('hello Bo');
     expect(importModule).toHaveBeenCalledTimes(2);

@@ -78,13 +78,9 @@ describe('monitoring lists and change feeds', () => {
     });
   });
 
-  it.each([
-    ['an empty list', { body: { reports: [] } }],
-    ['no list at all', { body: { success: true } }],
-    ['no connection', { networkError: true }],
-  ])('%s dispatches empty lists and asks for no feeds', async (_label, reply) => {
-    server.on('GET', '/data-monitoring/42/list/', reply);
-    await ApiClient.getMonitoredReportsAndChangeFeeds('person');
+  it('an empty list dispatches empty lists and asks for no feeds', async () => {
+    server.on('GET', '/data-monitoring/42/list/', { body: { reports: [] } });
+    await expect(ApiClient.getMonitoredReportsAndChangeFeeds('person')).resolves.toBe(true);
     expect(actions).toEqual([
       {
         actionType: 'RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS',
@@ -95,6 +91,20 @@ describe('monitoring lists and change feeds', () => {
     ]);
     expect(server.requestsTo('/data-monitoring/42/change-feeds/')).toHaveLength(0);
   });
+
+  it.each([
+    ['no list at all', 'person', { body: { success: true } }],
+    ['a list that is not a list', 'location', { body: { locations: { usage_id: 1 } } }],
+    ['no connection', 'person', { networkError: true }],
+  ])(
+    'a %s reply fails for its record type instead of reading as nothing monitored',
+    async (_label, recordType, reply) => {
+      server.on('GET', '/data-monitoring/42/list/', reply);
+      await expect(ApiClient.getMonitoredReportsAndChangeFeeds(recordType)).resolves.toBe(false);
+      expect(actions).toEqual([{ actionType: 'MONITORED_REPORTS_FAILED', recordType }]);
+      expect(server.requestsTo('/data-monitoring/42/change-feeds/')).toHaveLength(0);
+    },
+  );
 
   it.each([['person'], ['location']])(
     'a rejected %s list fails with its record type, so only that list is emptied',
@@ -122,23 +132,46 @@ describe('monitoring lists and change feeds', () => {
     },
   );
 
-  it('getDataMonitoringStatuses passes the statuses on; a rejection fails as a status read', async () => {
-    server.on(
-      'GET',
-      '/data-monitoring/42/report-statuses/',
-      { body: { monitoringStatuses: [{ usageId: '7', monitoringStatus: true }] } },
-      { status: 500, body: {} },
-    );
-    await ApiClient.getDataMonitoringStatuses([7], 'person');
-    await ApiClient.getDataMonitoringStatuses([7], 'person');
+  it('getDataMonitoringStatuses passes the statuses on', async () => {
+    server.on('GET', '/data-monitoring/42/report-statuses/', {
+      body: { monitoringStatuses: [{ usageId: '7', monitoringStatus: true }] },
+    });
+    await expect(ApiClient.getDataMonitoringStatuses([7], 'person')).resolves.toBe(true);
     expect(server.requests[0].search).toBe('?usageIds%5B0%5D=7&recordType=person');
     expect(actions).toEqual([
       {
         actionType: 'RECEIVE_DATA_MONITORING_STATUSES',
         monitoringStatuses: [{ usageId: '7', monitoringStatus: true }],
       },
-      { actionType: 'MONITORED_REPORTS_FAILED', statusRead: true },
     ]);
+  });
+
+  it.each([
+    ['a rejection', { status: 500, body: {} }],
+    ['no connection', { networkError: true }],
+    ['a reply without the statuses', { body: { success: true } }],
+  ])('a status read answered with %s fails as a status read of its type', async (_label, reply) => {
+    server.on('GET', '/data-monitoring/42/report-statuses/', reply);
+    await expect(ApiClient.getDataMonitoringStatuses([7], 'location')).resolves.toBe(false);
+    expect(actions).toEqual([
+      { actionType: 'MONITORED_REPORTS_FAILED', statusRead: true, recordType: 'location' },
+    ]);
+  });
+
+  it('a status read without ids is never sent, and succeeds with nothing to file', async () => {
+    await expect(ApiClient.getDataMonitoringStatuses([], 'location')).resolves.toBe(true);
+    expect(server.requests).toHaveLength(0);
+    expect(actions).toEqual([]);
+  });
+
+  it.each([
+    ['no connection', { networkError: true }],
+    ['a reply without its results', { body: { success: true } }],
+    ['a rejection', { status: 500, body: {} }],
+  ])('a location teaser answered with %s fails and files nothing', async (_label, reply) => {
+    server.on('GET', '/locations', reply);
+    await expect(ApiClient.fetchLocationTeasersForDataMonitoring(['a'])).resolves.toBe(false);
+    expect(actions).toEqual([]);
   });
 
   it('location teasers are read at once, one per pointer, and delivered deferred', async () => {
@@ -259,6 +292,9 @@ describe('monitoring changes', () => {
     'a switch whose change fails (%s) settles false with no success text, after the status refresh',
     async (_label, reply) => {
       server.on('GET', '/data-monitoring/42/monitor-report/', reply);
+      server.on('GET', '/data-monitoring/42/report-statuses/', {
+        body: { monitoringStatuses: [{ usageId: '3', monitoringStatus: false }] },
+      });
       const change = ViewActions.toggleReportMonitoringStatus({
         usageId: 3,
         pointer: 'p',
@@ -272,6 +308,49 @@ describe('monitoring changes', () => {
       ]);
     },
   );
+
+  it.each([
+    ['no connection', { networkError: true }],
+    ['a rejection', { status: 500, body: {} }],
+  ])(
+    'a change that went through but whose status read fails (%s) files the state it asked for',
+    async (_label, reply) => {
+      server
+        .on('GET', '/data-monitoring/42/update-report/', { body: { success: true } })
+        .on('GET', '/data-monitoring/42/report-statuses/', reply);
+      await expect(ApiClient.updateReport(3, false, 'location', false, '1 Main St')).resolves.toBe(
+        true,
+      );
+      expect(payloadOf('RECEIVE_DATA_MONITORING_STATUSES')).toEqual({
+        actionType: 'RECEIVE_DATA_MONITORING_STATUSES',
+        monitoringStatuses: [{ usageId: 3, monitoringStatus: false, recordType: 'location' }],
+      });
+      expect(typesOf(actions)).not.toContain('MONITORED_REPORTS_FAILED');
+    },
+  );
+
+  it.each([
+    ['a refusal', { status: 500, body: {} }, /^Changing monitoring failed: .*\(status 500\)$/],
+    ['no connection', { networkError: true }, /^Changing monitoring failed: \S.*$/],
+  ])('logs a change that failed with %s as text', async (_label, reply, line) => {
+    server
+      .on('GET', '/data-monitoring/42/update-report/', reply)
+      .on('GET', '/data-monitoring/42/report-statuses/', { body: { monitoringStatuses: [] } });
+    await ApiClient.updateReport(3, true, 'person');
+    const logged = vi.mocked(console.error).mock.calls;
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toHaveLength(1);
+    expect(logged[0][0]).toMatch(line);
+    expect(logged[0][0]).not.toContain('[object');
+  });
+
+  it('a change refused whose status read fails too files no state', async () => {
+    server
+      .on('GET', '/data-monitoring/42/update-report/', { status: 500, body: {} })
+      .on('GET', '/data-monitoring/42/report-statuses/', { networkError: true });
+    await expect(ApiClient.updateReport(3, true, 'person')).resolves.toBe(false);
+    expect(typesOf(actions)).toEqual([]);
+  });
 
   it('a switch settles only once the change, its message, the status and the account are in', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });

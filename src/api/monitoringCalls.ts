@@ -66,9 +66,15 @@ export async function getMonitoredReportsAndChangeFeeds(
   const list = listOf<MonitoredReport>(
     recordType === recordTypes.LOCATION ? reply.locations : reply.reports,
   );
-  if (!list || list.length === 0) {
+  // Only a list that arrived says what is monitored; no connection or no list says nothing.
+  if (!list) {
+    logReplyErrors('Reading the monitoring list', listReply);
+    ServerActions.monitoredReportsFailed(recordType);
+    return false;
+  }
+  if (list.length === 0) {
     ServerActions.receiveMonitoredReportsAndChangeFeeds([], [], recordType);
-    return !isFailureResult(listReply);
+    return true;
   }
 
   let feedReply: ApiResult;
@@ -98,23 +104,42 @@ export async function getMonitoredReportsAndChangeFeeds(
   return true;
 }
 
+/** The statuses of the given reports, or undefined when the read failed (and was logged). */
+async function readStatuses(
+  usageIds: RecordKey[],
+  recordType: RecordType | string,
+): Promise<MonitoringStatusEntry[] | undefined> {
+  try {
+    const result = await memberRequest((id) => dataMonitoringPath(id, 'report-statuses'), {
+      query: { usageIds, recordType },
+    });
+    const statuses = listOf<MonitoringStatusEntry>(replyOf(result).monitoringStatuses);
+    if (!statuses) logReplyErrors('Reading the monitoring statuses', result);
+    return statuses;
+  } catch (error) {
+    logFailure('Reading the monitoring statuses', error);
+    return undefined;
+  }
+}
+
+/**
+ * Reads the statuses of the given reports. A read without ids is never sent (the server refuses
+ * it): it succeeds at once with nothing to file.
+ */
 export async function getDataMonitoringStatuses(
   usageIds: RecordKey[],
   recordType: RecordType | string,
 ): Promise<boolean> {
-  try {
-    const result = await memberRequest((id) => dataMonitoringPath(id, 'report-statuses'), {
-      query: { usageIds: Array.isArray(usageIds) ? usageIds : [], recordType },
-    });
-    const statuses = replyOf(result).monitoringStatuses as MonitoringStatusEntry[] | undefined;
-    ServerActions.receiveDataMonitoringStatuses(statuses);
-    return !isFailureResult(result);
-  } catch (error) {
-    logFailure('Reading the monitoring statuses', error);
+  const ids = Array.isArray(usageIds) ? usageIds : [];
+  if (ids.length === 0) return true;
+  const statuses = await readStatuses(ids, recordType);
+  if (!statuses) {
     // The statuses are not either list: the lists the member already sees stay.
-    ServerActions.monitoringStatusesFailed();
+    ServerActions.monitoringStatusesFailed(recordType);
     return false;
   }
+  ServerActions.receiveDataMonitoringStatuses(statuses);
+  return true;
 }
 
 /** One lookup per pointer, all at once; resolves when every one has been handled. */
@@ -124,11 +149,17 @@ export async function fetchLocationTeasersForDataMonitoring(pointers: string[]):
     list.map(async (pointer) => {
       try {
         const result = await apiRequest('/locations', { query: { pointer }, needsAuth: true });
-        const first = firstOf(replyOf(result).results) as LocationTeaser | undefined;
+        const results = replyOf(result).results;
+        // A reply without its results list found nothing out, which is not "none nearby".
+        if (!Array.isArray(results)) {
+          logReplyErrors('Reading a location teaser', result);
+          return false;
+        }
+        const first = firstOf(results) as LocationTeaser | undefined;
         await defer('Receiving a location teaser', () =>
           ServerActions.receiveLocationTeaserForDataMonitoring(pointer, first),
         );
-        return !isFailureResult(result);
+        return true;
       } catch (error) {
         logFailure('Reading a location teaser', error);
         return false;
@@ -157,7 +188,8 @@ function unmonitoredText(recordType: unknown, isMorvanta: boolean, title?: strin
 
 /**
  * Sends one monitoring change, then asks for the report's status again so the switch shows the
- * server's state. A change that failed shows no success text.
+ * server's state. A change that failed shows no success text. When the change went through but
+ * its status cannot be read back, the state it asked for is filed: the server said yes to it.
  */
 async function changeMonitoring(
   what: string,
@@ -167,6 +199,7 @@ async function changeMonitoring(
   usageId: RecordKey,
   recordType: RecordType | string,
   isMorvanta: boolean,
+  monitoringStatus: boolean,
 ): Promise<boolean> {
   let succeeded = false;
   try {
@@ -177,7 +210,16 @@ async function changeMonitoring(
   } catch (error) {
     logFailure(what, error);
   }
-  const pending: Promise<unknown>[] = [getDataMonitoringStatuses([usageId], recordType)];
+  const pending: Promise<unknown>[] = [
+    readStatuses([usageId], recordType).then((statuses) => {
+      if (statuses) ServerActions.receiveDataMonitoringStatuses(statuses);
+      else if (succeeded) {
+        ServerActions.receiveDataMonitoringStatuses([
+          { usageId, monitoringStatus, recordType } as MonitoringStatusEntry,
+        ]);
+      }
+    }),
+  ];
   if (isMorvanta) pending.push(fetchAccountInfo());
   await Promise.all(pending);
   return succeeded;
@@ -201,6 +243,7 @@ export function monitorReport(
     usageId,
     recordType,
     own,
+    true,
   );
 }
 
@@ -220,6 +263,7 @@ export function updateReport(
     usageId,
     recordType,
     own,
+    monitorStatus,
   );
 }
 

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { isRecord, stringOf } from '../app/dataShape';
 import EnvConfig from '../app/EnvConfig';
+import { logFailure } from '../app/failureLog';
 import FirebaseService from '../services/FirebaseService';
 import {
   getCredential,
@@ -68,9 +69,7 @@ export function isOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
-export function logFailure(what: string, detail: unknown): void {
-  console.error(`${what} failed:`, detail);
-}
+export { logFailure };
 
 export function logReplyErrors(what: string, result: unknown): void {
   logFailure(what, isRecord(result) && 'errors' in result ? result.errors : result);

@@ -144,12 +144,16 @@ describe('what the root shows', () => {
     expect(shownScreen()).toBe('splash-screen');
   });
 
-  it('shows the frame on a signed-in address that matches no route', () => {
-    client.signedIn = true;
-    renderAt('/nowhere/at/all');
-    expect(shownScreen()).toBe('app-interior');
-    expect(document.getElementById('main-navigation')).not.toBeNull();
-  });
+  it.each([['/nowhere'], ['/nowhere/at/all'], ['/data-monitoringx']])(
+    'opens the home screen from a signed-in address that matches no route (%s)',
+    async (path) => {
+      client.signedIn = true;
+      renderAt(path);
+      await waitFor(() => expect(routerHistory.location.pathname).toBe('/'));
+      expect(shownScreen()).toBe('app-interior');
+      expect(document.getElementById('main-navigation')).not.toBeNull();
+    },
+  );
 
   it('shows "Report Not Found" for a failed lookup until it is confirmed', () => {
     client.signedIn = true;

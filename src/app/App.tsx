@@ -18,6 +18,7 @@ import UserStore from '../state/UserStore';
 import { useStore, useStoreListener } from '../state/useStore';
 import ViewActions from '../state/ViewActions';
 import { readSearchState, readUserState, type AppState } from './appState';
+import history from './history';
 import { RoutedScreen, type RoutedScreenRoute } from './RoutedScreen';
 import { recordRoutePattern } from './routes';
 import { Route, Routes } from './router';
@@ -120,6 +121,14 @@ function useSuccessMessageTimer(): void {
   }, [follow, stop]);
 }
 
+/** An address no signed-in screen owns (an old link, a typo) opens the home screen. */
+function ToHome() {
+  useEffect(() => {
+    history.replace('/');
+  }, []);
+  return null;
+}
+
 function Interior({ appState }: { appState: AppState }) {
   const { user, search } = appState;
   return (
@@ -140,7 +149,7 @@ function Interior({ appState }: { appState: AppState }) {
               element={<RoutedScreen route={route} appState={appState} />}
             />
           ))}
-          <Route path="*" element={null} />
+          <Route path="*" element={<ToHome />} />
         </Routes>
       </Suspense>
       {appState.showNotificationCenter && <NotificationCenter />}

@@ -26,6 +26,7 @@ import ViewActions from '../state/ViewActions';
 import { deepLinkRoutes, handleDeepLinkMatch, handleUnmatchedDeepLink } from './deepLink';
 import { handleInstallReferrer, trafficSourceKey } from './installReferrer';
 import { TopLevelRoutes } from './TopLevelRoutes';
+import { logFailure } from './failureLog';
 
 /** The page element the routes are drawn into. */
 export const mountElementId = 'app';
@@ -61,7 +62,7 @@ function storeSearchAdsAttribution(attribution: unknown): void {
   try {
     writeItem(trafficSourceKey, JSON.stringify(attribution));
   } catch (error) {
-    console.error('Search-ads attribution could not be stored:', error);
+    logFailure('Storing the search-ads attribution', error);
   }
 }
 
@@ -96,7 +97,7 @@ function loadCredentialsWithinLimit(): Promise<void> {
       resolve();
     };
     loadCredentials().then(finish, (error: unknown) => {
-      console.error('Loading the stored sign-in failed:', error);
+      logFailure('Loading the stored sign-in', error);
       finish(false);
     });
   });

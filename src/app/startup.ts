@@ -9,6 +9,7 @@ import ServerActions from '../state/ServerActions';
 import EnvConfig from './EnvConfig';
 import { initializeApp } from './initializeApp';
 import { installUncaughtErrorReport, type ErrorReportContext } from './reportUncaughtError';
+import { logFailure } from './failureLog';
 
 export function errorReportContext(bundleUrl: string): ErrorReportContext {
   return {
@@ -35,7 +36,7 @@ function loadFakePluginsIfRequested(): Promise<void> | null {
     },
     (error: unknown) => {
       // Starting without them beats a page that never starts.
-      console.error('The fake phone plugins could not be loaded:', error);
+      logFailure('Loading the fake phone plugins', error);
     },
   );
 }

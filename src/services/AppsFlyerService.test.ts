@@ -106,7 +106,7 @@ describe('generateInviteLink', () => {
     appsFlyer.generateInviteLink = (_request: unknown, _ok: unknown, fail: (e: unknown) => void) =>
       fail('network down');
     service.generateInviteLink(31, 'cipher');
-    expect(error).toHaveBeenCalledWith('Invite link failed:', 'network down');
+    expect(error).toHaveBeenCalledWith('Invite link failed: network down');
   });
 
   it.each([

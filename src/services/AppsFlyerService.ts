@@ -4,6 +4,7 @@ import { isIOS } from './platform/device';
 import { asText, isRecord } from './platform/guard';
 import { seams } from './seams';
 import ServiceSettings from './serviceSettings';
+import { logFailure } from '../app/failureLog';
 
 /**
  * The single wrapper of the install-attribution plugin: starts attribution at launch and watches
@@ -44,7 +45,7 @@ export function createAppsFlyerService(): AppsFlyerServiceApi {
         devKey: ServiceSettings.appsflyerDevKey,
         appId: isIOS() ? BrandConfig.iosPackageName : undefined,
         onResult: (result) => service.handleAttributionResult(result),
-        onFailure: (error) => console.error('Install attribution failed:', error),
+        onFailure: (error) => logFailure('Install attribution', error),
       });
     },
 
@@ -73,7 +74,7 @@ export function createAppsFlyerService(): AppsFlyerServiceApi {
       attribution.setInviteTemplateId(BrandConfig.appsflyerOneLinkId);
       const fail = (error: unknown) => {
         if (onFailure) onFailure(error);
-        else console.error('Invite link failed:', error);
+        else logFailure('Invite link', error);
       };
       const requested = attribution.requestInviteLink(
         {

@@ -4,6 +4,7 @@ import { isAndroid as deviceIsAndroid } from './platform/device';
 import * as plugin from './platform/firebasePlugin';
 import { asText, isRecord, randomUuid } from './platform/guard';
 import { seams, type AppNotification } from './seams';
+import { logFailure } from '../app/failureLog';
 
 /**
  * The single wrapper of the analytics plugin: push token and opened notices of its messaging,
@@ -64,7 +65,7 @@ function readStorage(key: string): string | null {
   try {
     return storage()?.getItem(key) ?? null;
   } catch (error) {
-    console.error(`Reading "${key}" failed:`, error);
+    logFailure(`Reading "${key}"`, error);
     return null;
   }
 }
@@ -74,7 +75,7 @@ function writeStorage(key: string, value: string | null): void {
     if (value === null) storage()?.removeItem(key);
     else storage()?.setItem(key, value);
   } catch (error) {
-    console.error(`Writing "${key}" failed:`, error);
+    logFailure(`Writing "${key}"`, error);
   }
 }
 
@@ -118,7 +119,7 @@ function payloadText(payload: unknown): string | undefined {
   try {
     return JSON.stringify(payload);
   } catch (error) {
-    console.error('Push notice payload could not be written as JSON:', error);
+    logFailure('Writing the push notice payload as JSON', error);
     return undefined;
   }
 }

@@ -5,6 +5,8 @@
  * fault in a connected handler is logged rather than thrown back into a plugin callback.
  */
 
+import { logFailure } from '../app/failureLog';
+
 /** An in-app notice built from an opened push notice. */
 export interface AppNotification {
   content: string;
@@ -104,10 +106,10 @@ function handOver(what: string, call: () => unknown): void {
   try {
     const result = call();
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.error(`${what} failed:`, error));
+      result.catch((error: unknown) => logFailure(what, error));
     }
   } catch (error) {
-    console.error(`${what} failed:`, error);
+    logFailure(what, error);
   }
 }
 

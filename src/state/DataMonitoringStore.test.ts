@@ -217,46 +217,75 @@ describe('DataMonitoringStore new-update counts', () => {
 describe('DataMonitoringStore failures', () => {
   it.each([
     [
-      'a failed person list read empties only the person list',
+      'a failed person list read',
       act('MONITORED_REPORTS_FAILED', { recordType: 'person' }),
-      { persons: [], reportsError: true, personCount: 0 },
+      { reportsError: true },
     ],
     [
-      'a failed location list read empties only the location list',
+      'a failed location list read',
       act('MONITORED_REPORTS_FAILED', { recordType: 'location' }),
-      { locations: [], reportsError: true, locationCount: 0 },
+      { reportsError: true },
     ],
+    ['a list failure of unknown type', act('MONITORED_REPORTS_FAILED'), { reportsError: true }],
     [
-      'a list failure of unknown type empties the person list',
-      act('MONITORED_REPORTS_FAILED'),
-      { persons: [], reportsError: true, personCount: 0 },
-    ],
-    [
-      'a failed status read keeps both lists',
+      'a failed status read',
       act('MONITORED_REPORTS_FAILED', { statusRead: true }),
       { reportsError: true },
     ],
     [
-      'a failed person feed read drops only person feeds',
+      'a failed person feed read',
       act('REPORT_CHANGE_FEED_FAILED', { recordType: 'person' }),
-      { feeds: ['l1'], feedError: true, personCount: 0 },
+      { feedError: true },
     ],
     [
-      'a failed location feed read drops only location feeds',
+      'a failed location feed read',
       act('REPORT_CHANGE_FEED_FAILED', { recordType: 'location' }),
-      { feeds: ['p1'], feedError: true, locationCount: 0 },
+      { feedError: true },
+    ],
+    ['a feed failure of unknown type', act('REPORT_CHANGE_FEED_FAILED'), { feedError: true }],
+  ])(
+    '%s keeps every list, feed and count held and only flags the failure',
+    (_, failure, changed) => {
+      const { store, run } = setup(...filledMember);
+      const before = stateOf(store);
+      expect(before).toMatchObject({ personCount: 3, locationCount: 2 });
+      expect(run(failure)).toBe(1);
+      expect(stateOf(store)).toEqual({ ...before, ...changed });
+    },
+  );
+
+  it.each([
+    [
+      'a person list read',
+      act('MONITORED_REPORTS_FAILED', { recordType: 'person' }),
+      [true, false],
     ],
     [
-      'a feed failure of unknown type drops every feed',
-      act('REPORT_CHANGE_FEED_FAILED'),
-      { feeds: [], feedError: true, personCount: 0, locationCount: 0 },
+      'a location feed read',
+      act('REPORT_CHANGE_FEED_FAILED', { recordType: 'location' }),
+      [false, true],
     ],
-  ])('%s', (_, failure, changed) => {
-    const { store, run } = setup(...filledMember);
-    const before = stateOf(store);
-    expect(before).toMatchObject({ personCount: 3, locationCount: 2 });
-    expect(run(failure)).toBe(1);
-    expect(stateOf(store)).toEqual({ ...before, ...changed });
+    ['a read of unknown type', act('MONITORED_REPORTS_FAILED'), [true, true]],
+    ['a status read', act('MONITORED_REPORTS_FAILED', { statusRead: true }), [false, false]],
+  ] as const)(
+    'a failed %s marks the failed lists as failed and still held',
+    (_, failure, failed) => {
+      const { store } = setup(...filledMember, failure);
+      expect([store.getListRead('person'), store.getListRead('location')]).toEqual([
+        { held: true, failed: failed[0] },
+        { held: true, failed: failed[1] },
+      ]);
+    },
+  );
+
+  it('a list that never arrived reads as not held until its first reply, which clears the failure', () => {
+    const { store, run } = setup(act('MONITORED_REPORTS_FAILED', { recordType: 'location' }));
+    expect(store.getListRead('location')).toEqual({ held: false, failed: true });
+    expect(store.getListRead('person')).toEqual({ held: false, failed: false });
+    run(lists('location', []));
+    expect(store.getListRead('location')).toEqual({ held: true, failed: false });
+    run(act('LOGGED_OUT'));
+    expect(store.getListRead('location')).toEqual({ held: false, failed: false });
   });
 
   it.each([

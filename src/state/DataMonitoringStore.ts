@@ -57,6 +57,29 @@ function newUpdatesCount(feeds: ChangeFeed[], reports: MonitoredReport[]): numbe
   return count;
 }
 
+type ListKind = 'person' | 'location';
+
+/** The list a record type is filed under; anything but an address counts as a person report. */
+function kindOf(recordType: unknown): ListKind {
+  return recordType === recordTypes.LOCATION ? 'location' : 'person';
+}
+
+/** The kinds a failure concerns: its own, or both when it names none. */
+function kindsOf(recordType: unknown): ListKind[] {
+  return recordType === undefined ? ['person', 'location'] : [kindOf(recordType)];
+}
+
+/** Whether a kind's list has ever arrived, and whether its last read failed. */
+export interface ListRead {
+  held: boolean;
+  failed: boolean;
+}
+
+const freshReads = (): Record<ListKind, ListRead> => ({
+  person: { held: false, failed: false },
+  location: { held: false, failed: false },
+});
+
 export class DataMonitoringStore extends ChangeStore {
   private statuses: MonitoringStatusEntry[] = [];
   private teasers: LocationTeaserData[] = [];
@@ -67,6 +90,7 @@ export class DataMonitoringStore extends ChangeStore {
   private changeFeedError = false;
   private currentChangeFeed: ChangeFeed | null = null;
   private currentMonitoredRecordInfo: MonitoredReport | null = null;
+  private listReads = freshReads();
 
   /** Filtered lists, built once per change so that screens get the same array until the next. */
   private filtered = new Map<string, unknown[]>();
@@ -128,6 +152,11 @@ export class DataMonitoringStore extends ChangeStore {
     return this.changeFeedError;
   }
 
+  /** The list and feeds of one record type: held at all, and whether the last read failed. */
+  getListRead(recordType: unknown): ListRead {
+    return this.listReads[kindOf(recordType)];
+  }
+
   getReportMonitoringNewUpdatesCount(): number {
     return newUpdatesCount(this.getPersonChangeFeeds(), this.monitoredPersons);
   }
@@ -139,17 +168,18 @@ export class DataMonitoringStore extends ChangeStore {
   protected handleAction(action: AppAction): void {
     switch (action.actionType) {
       case 'RECEIVE_DATA_MONITORING_STATUSES':
-        // A reply without the list (a read that failed without a status) leaves the statuses.
         mergeByUsageId(this.statuses, action.monitoringStatuses);
         break;
       case 'RECEIVE_LOCATION_TEASER_DATA_FOR_DATA_MONITORING':
         this.addTeaser(action.pointer, action.location);
         break;
       case 'MONITORED_REPORTS_FAILED':
-        // A failed status read concerns no list; a failed list read empties only its own list.
+        // What was held stays: a read that failed says nothing about what is monitored. A
+        // failed status read concerns no list; the screen that asked shows it.
         if (action.statusRead !== true) {
-          if (action.recordType === recordTypes.LOCATION) this.monitoredLocations = [];
-          else this.monitoredPersons = [];
+          for (const kind of kindsOf(action.recordType)) {
+            this.listReads[kind] = { ...this.listReads[kind], failed: true };
+          }
         }
         this.monitoredReportsError = true;
         break;
@@ -162,19 +192,18 @@ export class DataMonitoringStore extends ChangeStore {
         if (action.recordType === recordTypes.LOCATION) this.monitoredLocations = entries;
         else this.monitoredPersons = entries;
         mergeByUsageId(this.changeFeeds, action.changeFeeds);
+        this.listReads[kindOf(action.recordType)] = { held: true, failed: false };
         this.monitoredReportsError = false;
         this.changeFeedError = false;
         break;
       }
-      case 'REPORT_CHANGE_FEED_FAILED': {
-        const failedType = action.recordType;
-        this.changeFeeds =
-          failedType === undefined
-            ? []
-            : this.changeFeeds.filter((feed) => feed.recordType !== failedType);
+      case 'REPORT_CHANGE_FEED_FAILED':
+        // The feeds held stay, so the counts drawn from them do not drop.
+        for (const kind of kindsOf(action.recordType)) {
+          this.listReads[kind] = { ...this.listReads[kind], failed: true };
+        }
         this.changeFeedError = true;
         break;
-      }
       case 'SET_CURRENT_CHANGE_FEED':
         this.currentChangeFeed = isRecord(action.changeFeed) ? action.changeFeed : null;
         this.currentMonitoredRecordInfo = isRecord(action.monitoredRecordInfo)
@@ -192,6 +221,7 @@ export class DataMonitoringStore extends ChangeStore {
         this.changeFeedError = false;
         this.currentChangeFeed = null;
         this.currentMonitoredRecordInfo = null;
+        this.listReads = freshReads();
         break;
       default:
         return;

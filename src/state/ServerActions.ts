@@ -136,13 +136,16 @@ const ServerActions = {
   receiveDataMonitoringStatuses(monitoringStatuses: MonitoringStatusEntry[] | undefined): void {
     dispatch('RECEIVE_DATA_MONITORING_STATUSES', { monitoringStatuses });
   },
-  /** A failed list read; `recordType` names the list, so only that list is emptied. */
+  /** A failed list read; `recordType` names the list. The lists held stay. */
   monitoredReportsFailed(recordType?: RecordType | string): void {
     dispatch('MONITORED_REPORTS_FAILED', recordType === undefined ? {} : { recordType });
   },
-  /** A failed status read: the store flags the failure and keeps both lists. */
-  monitoringStatusesFailed(): void {
-    dispatch('MONITORED_REPORTS_FAILED', { statusRead: true });
+  /** A failed status read of one record type: the store flags it and keeps what it held. */
+  monitoringStatusesFailed(recordType?: RecordType | string): void {
+    dispatch(
+      'MONITORED_REPORTS_FAILED',
+      recordType === undefined ? { statusRead: true } : { statusRead: true, recordType },
+    );
   },
   receiveMonitoredReportsAndChangeFeeds(
     monitoredReports: MonitoredReport[],
@@ -155,7 +158,7 @@ const ServerActions = {
       recordType,
     });
   },
-  /** A failed change-feed read; `recordType` names the feeds that are dropped. */
+  /** A failed change-feed read; `recordType` names the feeds whose read failed. */
   reportChangeFeedFailed(recordType?: RecordType | string): void {
     dispatch('REPORT_CHANGE_FEED_FAILED', recordType === undefined ? {} : { recordType });
   },

@@ -69,8 +69,8 @@ export interface ServerActionPayloads {
   // data-monitoring store
   RECEIVE_DATA_MONITORING_STATUSES: { monitoringStatuses: MonitoringStatusEntry[] | undefined };
   /**
-   * A monitoring read failed. `recordType` names the list whose read failed; `statusRead` marks a
-   * failed status read, which concerns no list. Neither field: a list read of unknown type.
+   * A monitoring read failed. `recordType` names the record type whose read failed; `statusRead`
+   * marks a failed status read, which concerns no list. No type: reads of both types.
    */
   MONITORED_REPORTS_FAILED: { recordType?: RecordType | string; statusRead?: true };
   RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS: {

@@ -14,7 +14,7 @@ import { installFakePlugins, type FakePlugins } from '../../services/platform/fa
 import UserStore from '../../state/UserStore';
 import { currentPath, dispatch, renderScreen, resetUserStore } from '../access/accessTestSupport';
 import { personUsage } from '../history/testSupport';
-import AccountPage from './AccountPage';
+import AccountPage, { accountReadTexts } from './AccountPage';
 
 // The selector has tests of its own; here it only answers as a claim or a cancel would.
 vi.mock('../history/components/SelfReportSelector', () => ({
@@ -277,21 +277,39 @@ describe('your personal report', () => {
   });
 
   it.each([
-    ['no marked report', () => answerAccount(null), 'May 3rd, 2019'],
-    ['a failed account read', () => server.on('GET', ACCOUNT, { status: 500, body: {} }), ''],
-  ])('offers SELECT REPORT with %s; the creation date reads %j', async (_, setUp, created) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    setUp();
-    useLongFlow();
-    renderPage();
-    await waitFor(() => expect(button('SELECT REPORT')).toBeInTheDocument());
-    expect(screen.queryByRole('link', { name: 'YOUR REPORT' })).toBeNull();
-    await waitFor(() => expect(UserStore.getUsageRecords()).toHaveLength(usage.length));
-    await waitFor(() =>
-      expect(document.querySelector('.account-created')?.textContent).toBe(created),
-    );
-    expect(button('SELECT REPORT')).toBeInTheDocument();
-  });
+    ['a refused account read', { status: 500, body: {} }],
+    ['no connection', { networkError: true }],
+  ])(
+    'says the account could not be loaded after %s, never SELECT REPORT, and reads it again',
+    async (_, reply) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      server.on('GET', ACCOUNT, reply);
+      renderPage();
+      expect(await screen.findByRole('alert')).toHaveTextContent(accountReadTexts.failed);
+      expect(button('SELECT REPORT')).toBeNull();
+      answerAccount();
+      fireEvent.click(screen.getByRole('button', { name: accountReadTexts.retry }));
+      expect(await screen.findByRole('link', { name: 'YOUR REPORT' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each([['no marked report', () => answerAccount(null), 'May 3rd, 2019']])(
+    'offers SELECT REPORT with %s; the creation date reads %j',
+    async (_, setUp, created) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      setUp();
+      useLongFlow();
+      renderPage();
+      await waitFor(() => expect(button('SELECT REPORT')).toBeInTheDocument());
+      expect(screen.queryByRole('link', { name: 'YOUR REPORT' })).toBeNull();
+      await waitFor(() => expect(UserStore.getUsageRecords()).toHaveLength(usage.length));
+      await waitFor(() =>
+        expect(document.querySelector('.account-created')?.textContent).toBe(created),
+      );
+      expect(button('SELECT REPORT')).toBeInTheDocument();
+    },
+  );
 
   it('REMOVE shows SELECT REPORT at once and keeps it until the selector claims a report', async () => {
     await renderLoaded();

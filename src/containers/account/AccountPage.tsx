@@ -27,6 +27,7 @@ import { ActionLink } from './components/ActionLink';
 import { DeleteAccountConfirmation, DeleteAccountWarning } from './components/DeletionConfirmation';
 import { SupportForm } from './components/SupportForm';
 import './account.css';
+import { logFailure } from '../../app/failureLog';
 
 /** The parts of the app root's state that the page reads. */
 export interface AccountAppState {
@@ -46,9 +47,17 @@ export const SUPPORT_DESCRIPTION =
   'If you have questions about your account or are experiencing issues, please let us know! Send us a brief message describing the issue and a Member Care representative will reach out to you shortly.';
 
 /** The signed-in member's account: sign-out or registration, deletion, own report, support. */
+export const accountReadTexts = Object.freeze({
+  failed: 'Your account could not be loaded. Please check your connection and try again.',
+  retry: 'Try again',
+});
+
 export default function AccountPage({ appState }: AccountPageProps) {
   // Filled by the first store change after mounting (the account read below), not before.
-  const [accountInfo, setAccountInfo] = useState<AccountInfo | null>(null);
+  const [accountInfo, setAccountInfo] = useState<AccountInfo | null>(() =>
+    UserStore.getAccountInfo(),
+  );
+  const [accountFailed, setAccountFailed] = useState(false);
   const [registerLocked, setRegisterLocked] = useState(() => UserStore.getRegisterLocked());
   const [personReports, setPersonReports] = useState(() => UserStore.getPersonUsageRecords());
   const [optDeleteConfirmation, setOptDeleteConfirmation] = useState(false);
@@ -62,13 +71,28 @@ export default function AccountPage({ appState }: AccountPageProps) {
 
   useStoreListener(UserStore, () => {
     setAccountInfo(UserStore.getAccountInfo());
+    if (UserStore.getAccountInfo()) setAccountFailed(false);
     setRegisterLocked(UserStore.getRegisterLocked());
     setPersonReports(UserStore.getPersonUsageRecords());
   });
 
+  const readAccount = () => {
+    setAccountFailed(false);
+    Promise.resolve(ApiClient.fetchAccountInfo())
+      .catch(() => false)
+      .then((read) => {
+        // An account held from before still serves; without one the page must say so.
+        if (alive.current && !read && !UserStore.getAccountInfo()) setAccountFailed(true);
+      });
+  };
+  const retryReads = () => {
+    readAccount();
+    if (UserStore.getUsageRecordsStatus() === 'failed') void ViewActions.getUsageRecords();
+  };
+
   useEffect(() => {
     alive.current = true;
-    void ApiClient.fetchAccountInfo();
+    readAccount();
     Promise.resolve()
       .then(() => FirebaseService.getConfigValue(DELETION_FLOW_KEY))
       .then((value) => {
@@ -76,7 +100,7 @@ export default function AccountPage({ appState }: AccountPageProps) {
         // The answer may come after the first draw; the page then switches flows.
         if (alive.current && isLongDeletionFlow(value)) setOptDeleteConfirmation(true);
       })
-      .catch((error: unknown) => console.error('Reading the deletion flow failed:', error));
+      .catch((error: unknown) => logFailure('Reading the deletion flow', error));
     trackView('Account Page');
     void ApiClient.getUsageRecords();
     return () => {
@@ -118,7 +142,7 @@ export default function AccountPage({ appState }: AccountPageProps) {
   };
   const removeSelfReportMarker = () => {
     Promise.resolve(ViewActions.removeSelfReportMarker()).catch((error: unknown) =>
-      console.error('Removing the own-report marker failed:', error),
+      logFailure('Removing the own-report marker', error),
     );
     setSelfReportMarkerRemoved(true);
   };
@@ -200,7 +224,13 @@ export default function AccountPage({ appState }: AccountPageProps) {
         </div>
       ) : null}
 
-      {personReports.length > 0 ? (
+      {accountFailed ||
+      (personReports.length === 0 && UserStore.getUsageRecordsStatus() === 'failed') ? (
+        <div className="content-block account-read-failed" role="alert">
+          <Text>{accountReadTexts.failed}</Text>
+          <Button onClick={retryReads}>{accountReadTexts.retry}</Button>
+        </div>
+      ) : personReports.length > 0 ? (
         <div className="content-block your-report-section">
           <Text level="1">Your Personal Report</Text>
           <Text caption>PERSON REPORT</Text>

@@ -1,6 +1,7 @@
 import { isRecord } from '../../app/dataShape';
 import type { AccountInfo, UserId } from '../../api/types';
 import { toText } from '../../ui-kit/safe';
+import { logFailure } from '../../app/failureLog';
 
 /** The remote-configuration key that picks the deletion flow, and the value of the long one. */
 export const DELETION_FLOW_KEY = 'opt_delete_account';
@@ -62,7 +63,7 @@ export function answerWithin(
       .then(
         (answer) => answer === true,
         (error: unknown) => {
-          console.error('The request failed:', error);
+          logFailure('The request', error);
           return false;
         },
       )

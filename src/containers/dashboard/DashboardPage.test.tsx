@@ -8,6 +8,7 @@ import SearchStore from '../../state/SearchStore';
 import ServerActions from '../../state/ServerActions';
 import UserStore from '../../state/UserStore';
 import { useStore } from '../../state/useStore';
+import { statsTexts } from './components/AccomplishmentsWidget';
 import DashboardPage, { dashboardTexts } from './DashboardPage';
 import { homeMapTexts } from './homeMapFlow';
 import { stubCarouselEnvironment } from '../../Components/testSupport';
@@ -96,6 +97,22 @@ describe('loading', () => {
     expect(screen.queryByText('Suggested Reports')).toBeNull();
   });
 
+  it('says the stats could not be loaded when no report list arrived, never four zeros, and reads it again', async () => {
+    function FromStore() {
+      useStore(UserStore);
+      return <Dashboard list={UserStore.getUsageRecords()} />;
+    }
+    ServerActions.usageRecordsFailed();
+    render(<FromStore />);
+    const widget = await screen.findByRole('alert');
+    expect(widget).toHaveTextContent(statsTexts.failed);
+    expect(document.querySelectorAll('.accomplishment-count')).toHaveLength(0);
+
+    fireEvent.click(within(widget).getByRole('button', { name: statsTexts.retry }));
+    await waitFor(() => expect(counts()['People Report Views']).toEqual(['2', false]));
+    expect(screen.queryByText(statsTexts.failed)).toBeNull();
+  });
+
   it('shows four zero counts for a member without reports', async () => {
     await renderDashboard([]);
     expect(Object.values(counts())).toEqual([
@@ -115,6 +132,21 @@ describe('loading', () => {
     render(<Dashboard />);
     expect(await screen.findByText(dashboardTexts.loadFailed)).toBeInTheDocument();
     expect(screen.queryByText('Loading Dashboard...')).toBeNull();
+  });
+
+  it('reads the account again from its "Try again" and then shows the dashboard', async () => {
+    server.on(
+      'GET',
+      '/users/42',
+      { networkError: true },
+      {
+        body: { success: true, user: { id: 42, data: {} } },
+      },
+    );
+    render(<Dashboard />);
+    fireEvent.click(await screen.findByRole('button', { name: dashboardTexts.retry }));
+    expect(await screen.findByText('Your Stats')).toBeInTheDocument();
+    expect(screen.queryByText(dashboardTexts.loadFailed)).toBeNull();
   });
 
   it('shows the account read before when a new read fails', async () => {

@@ -27,6 +27,7 @@ import {
 } from './dashboardRules';
 import { homeMapTexts } from './homeMapFlow';
 import './dashboard.css';
+import { logFailure } from '../../app/failureLog';
 
 // The related-reports carousel brings its slider library; it loads only when there is a suggestion.
 const RelatedReports = lazyScreen(
@@ -55,6 +56,7 @@ export interface DashboardPageProps {
 export const dashboardTexts = Object.freeze({
   loading: 'Loading Dashboard',
   loadFailed: 'Your dashboard could not be loaded. Please check your connection and try again.',
+  retry: 'Try again',
 });
 
 function goToSearch(type: RecordType): void {
@@ -85,8 +87,8 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
     if (record) setCreating(false);
   });
 
-  useEffect(() => {
-    mounted.current = true;
+  const readAccount = () => {
+    setAccountFailed(false);
     ApiClient.fetchAccountInfo()
       .catch(() => false)
       .then(() => {
@@ -97,6 +99,11 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
         if (known) setAccountInfo(known);
         else setAccountFailed(true);
       });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    readAccount();
     trackView('Dashboard Page');
     return () => {
       mounted.current = false;
@@ -108,7 +115,7 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
     setMapFailure(null);
     Promise.resolve(ViewActions.createMapRecord(recordData, type))
       .catch((error: unknown) => {
-        console.error('The home-map record could not be created:', error);
+        logFailure('Creating the home-map record', error);
       })
       .then(() => {
         // The record reaches the store before the call settles; without it the map never opens.
@@ -127,6 +134,9 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
           <Text center classes="error-message dashboard-load-failed">
             {dashboardTexts.loadFailed}
           </Text>
+          <Button classes="dashboard-retry" onClick={readAccount}>
+            {dashboardTexts.retry}
+          </Button>
         </div>
       );
     }
@@ -187,7 +197,13 @@ export default function DashboardPage({ appState }: DashboardPageProps) {
         </Modal>
       ) : null}
       {suggestions.length > 0 ? <RelatedReports relatedReports={suggestions} /> : null}
-      <AccomplishmentsWidget usage={appState?.usage} />
+      <AccomplishmentsWidget
+        usage={appState?.usage}
+        failed={
+          UserStore.getUsageRecordsStatus() === 'failed' && (appState?.usage?.length ?? 0) === 0
+        }
+        onRetry={() => void ViewActions.getUsageRecords()}
+      />
     </div>
   );
 }

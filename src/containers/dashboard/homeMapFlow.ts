@@ -7,6 +7,7 @@ import SearchStore from '../../state/SearchStore';
 import ViewActions from '../../state/ViewActions';
 import { currentPosition, geocodedFields } from '../search/currentLocation';
 import { reverseGeocode } from '../../api/reverseGeocode';
+import { logFailure } from '../../app/failureLog';
 
 /** How a tap on "Launch Map" ended, short of the map itself. */
 export type HomeMapOutcome =
@@ -84,7 +85,7 @@ export async function launchHomeMap(): Promise<HomeMapOutcome> {
   try {
     searched = (await ViewActions.search(homeMapSearchRequest())) !== false;
   } catch (error) {
-    console.error('The home-map search failed:', error);
+    logFailure('The home-map search', error);
     searched = false;
   }
   if (!searched) return 'search-failed';

@@ -12,7 +12,11 @@ import { useStore, useStoreListener } from '../../state/useStore';
 import type { SexOffenderModalProps } from '../record/location/SexOffenderModal';
 import { WaitEnded } from './components/DataMonitoringLoader';
 import { DataMonitoringHome } from './DataMonitoringHome';
-import { matchMonitoringRoute, type MonitoringRouteMatch } from './monitoringRoutes';
+import {
+  matchMonitoringRoute,
+  monitoringHomePath,
+  type MonitoringRouteMatch,
+} from './monitoringRoutes';
 
 /** Where the offender details are picked from. */
 const offenderListPath = '/data-monitoring/sex-offender-monitoring/';
@@ -111,6 +115,12 @@ export default function DataMonitoring({ appState }: DataMonitoringProps) {
   useEffect(() => {
     if (offenderMissing) history.replace(offenderListPath);
   }, [offenderMissing]);
+  // An address under the monitoring screens that none of them owns opens the monitoring home.
+  const unknownScreen =
+    pathname.startsWith('/data-monitoring') && matchMonitoringRoute(pathname) === null;
+  useEffect(() => {
+    if (unknownScreen) history.replace(monitoringHomePath);
+  }, [unknownScreen]);
 
   const accountInfo = UserStore.getAccountInfo();
   if (!accountInfo) {
@@ -131,7 +141,14 @@ export default function DataMonitoring({ appState }: DataMonitoringProps) {
   return (
     <div id="data-monitoring">
       {found
-        ? screenFor(found, { appState, listsArrived, listsFailed, goToOffenderModal, offender })
+        ? screenFor(found, {
+            appState,
+            listsArrived,
+            listsFailed,
+            goToOffenderModal,
+            offender,
+            requestLists,
+          })
         : null}
     </div>
   );
@@ -143,11 +160,12 @@ interface ScreenInputs {
   listsFailed: Record<ListType, boolean>;
   goToOffenderModal: (userId: unknown, usageId: string, offender: unknown) => void;
   offender: unknown;
+  requestLists: () => void;
 }
 
 function screenFor(
   { route, params }: MonitoringRouteMatch,
-  { appState, listsArrived, listsFailed, goToOffenderModal, offender }: ScreenInputs,
+  { appState, listsArrived, listsFailed, goToOffenderModal, offender, requestLists }: ScreenInputs,
 ): ReactNode {
   const store = DataMonitoringStore;
   const accountInfo = UserStore.getAccountInfo();
@@ -162,6 +180,11 @@ function screenFor(
           reportMonitoringNewUpdatesCount={store.getReportMonitoringNewUpdatesCount()}
           sexOffenderWatchNewUpdatesCount={store.getSexOffenderWatchNewUpdatesCount()}
           morvantaNewAlertsCount={MorvantaStore.getNewAlertsCount()}
+          countsFailed={(['person', 'location'] as const).some((type) => {
+            const read = store.getListRead(type);
+            return read.failed && !read.held;
+          })}
+          onRetry={requestLists}
         />
       );
     case 'reportMonitoring':

@@ -6,6 +6,8 @@ import ViewActions from '../../state/ViewActions';
 import { Text } from '../../ui-kit';
 import { DataMonitoringCard } from './components/DataMonitoringCard';
 import { DataMonitoringHeader } from './components/DataMonitoringHeader';
+import { WaitEnded } from './components/DataMonitoringLoader';
+import { readFailedTexts } from './readFailedTexts';
 
 export interface DataMonitoringHomeProps {
   accountInfo: AccountInfo | null;
@@ -13,6 +15,9 @@ export interface DataMonitoringHomeProps {
   reportMonitoringNewUpdatesCount: number;
   sexOffenderWatchNewUpdatesCount: number;
   morvantaNewAlertsCount: number;
+  /** A monitoring list could not be read and none was held: its count is not known. */
+  countsFailed?: boolean;
+  onRetry?: () => void;
 }
 
 export const homeTexts = Object.freeze({
@@ -100,6 +105,8 @@ export function DataMonitoringHome({
   reportMonitoringNewUpdatesCount,
   sexOffenderWatchNewUpdatesCount,
   morvantaNewAlertsCount,
+  countsFailed = false,
+  onRetry = () => {},
 }: DataMonitoringHomeProps) {
   return (
     <div id="data-monitoring-home">
@@ -109,6 +116,13 @@ export function DataMonitoringHome({
         </Text>
         <Text inverse>{homeTexts.intro(BrandConfig.brandName)}</Text>
       </DataMonitoringHeader>
+      {countsFailed ? (
+        <WaitEnded
+          text={readFailedTexts.updatesCounts}
+          onBack={onRetry}
+          backLabel={readFailedTexts.retry}
+        />
+      ) : null}
       <ToolCardFor card={toolCards.reports} count={reportMonitoringNewUpdatesCount} />
       {accountInfo && isEnrolledInMorvanta ? (
         <ToolCardFor

@@ -1,18 +1,21 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import ApiClient from '../../api/ApiClient';
 import type { AccountInfo, ChangeFeed, MonitoredReport, UsageRecord } from '../../api/types';
 import type { AppState } from '../../app/appState';
 import { Header } from '../../Components/Header';
 import { PillSelector } from '../../Components/PillSelector';
 import DataMonitoringStore from '../../state/DataMonitoringStore';
-import { useStore, useStoreListener } from '../../state/useStore';
+import UserStore from '../../state/UserStore';
+import { useStore } from '../../state/useStore';
 import { Text } from '../../ui-kit';
-import { recordTypeOf, usageIdOf } from '../../app/dataShape';
+import { recordTypeOf } from '../../app/dataShape';
 import { DataMonitoringHeader } from './components/DataMonitoringHeader';
-import { DataMonitoringLoader } from './components/DataMonitoringLoader';
+import { DataMonitoringLoader, WaitEnded } from './components/DataMonitoringLoader';
 import { MonitoredReportsList } from './components/MonitorReportCard';
 import { ReportUpdatesList } from './components/ReportUpdatesList';
+import { useStatusReads } from './components/useStatusReads';
 import { monitoringStatusFor, monitorsAnything } from './monitoringRules';
+import { readFailedTexts } from './readFailedTexts';
 
 export interface ReportMonitoringProps {
   appState?: Pick<AppState, 'usage'> | null;
@@ -46,6 +49,10 @@ export function personRecordsOf(usage: unknown): UsageRecord[] {
   );
 }
 
+function reloadReports() {
+  void ApiClient.getUsageRecords();
+}
+
 /** Report monitoring: the changes of monitored reports, and a switch for every person report. */
 export function ReportMonitoring({
   appState,
@@ -54,57 +61,63 @@ export function ReportMonitoring({
   reportMonitoringNewUpdatesCount,
 }: ReportMonitoringProps) {
   const [activeTab, setActiveTab] = useState<Tab>('report_updates');
-  const [isFetchingData, setIsFetchingData] = useState(true);
   const personRecords = useMemo(() => personRecordsOf(appState?.usage), [appState?.usage]);
-  useStore(DataMonitoringStore);
-  useStoreListener(DataMonitoringStore, () => setIsFetchingData(false));
+  useStore(DataMonitoringStore, UserStore);
+  const reads = useStatusReads(
+    'person',
+    personRecords,
+    UserStore.getUsageRecordsStatus(),
+    reloadReports,
+  );
 
-  useEffect(() => {
-    // The statuses of the reports known now; the request's end also ends the wait.
-    const usageIds = personRecordsOf(appState?.usage)
-      .map((record) => usageIdOf(record))
-      .filter((id) => id !== '');
-    let live = true;
-    void ApiClient.getDataMonitoringStatuses(usageIds, 'person').finally(() => {
-      if (live) setIsFetchingData(false);
-    });
-    return () => {
-      live = false;
-    };
-    // Asked once when the screen opens, as the lists come from the router.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const statuses = DataMonitoringStore.getDataMonitoringStatuses();
+  const statuses = DataMonitoringStore.getPersonDataMonitoringStatuses();
   const getMonitoringStatus = useCallback(
     (usageId: string) => monitoringStatusFor(statuses, usageId),
     [statuses],
   );
+  const list = DataMonitoringStore.getListRead('person');
 
-  if (isFetchingData) return <DataMonitoringLoader text={reportMonitoringTexts.loading} />;
+  if (reads.waiting) return <DataMonitoringLoader text={reportMonitoringTexts.loading} />;
 
   let content;
-  if (activeTab === 'monitored_reports') {
+  if (reads.failed) {
+    // Unknown states must not read as switches that are off, nor as nothing monitored.
+    content = (
+      <WaitEnded
+        text={readFailedTexts.statuses}
+        onBack={reads.retry}
+        backLabel={readFailedTexts.retry}
+      />
+    );
+  } else if (activeTab === 'monitored_reports') {
     content = (
       <MonitoredReportsList
         monitoredReports={personRecords}
         getMonitoringStatus={getMonitoringStatus}
       />
     );
-  } else if (monitorsAnything(statuses)) {
+  } else if (!monitorsAnything(statuses)) {
+    content = (
+      <>
+        <Text level="2">{reportMonitoringTexts.notMonitoring}</Text>
+        <Text>{reportMonitoringTexts.notMonitoringHelp}</Text>
+      </>
+    );
+  } else if (list.failed && !list.held) {
+    content = (
+      <WaitEnded
+        text={readFailedTexts.reportUpdates}
+        onBack={() => void ApiClient.getMonitoredReportsAndChangeFeeds('person')}
+        backLabel={readFailedTexts.retry}
+      />
+    );
+  } else {
     content = (
       <ReportUpdatesList
         personChangeFeeds={personChangeFeeds}
         monitoredPersonReports={monitoredPersonReports}
         reportMonitoringNewUpdatesCount={reportMonitoringNewUpdatesCount}
       />
-    );
-  } else {
-    content = (
-      <>
-        <Text level="2">{reportMonitoringTexts.notMonitoring}</Text>
-        <Text>{reportMonitoringTexts.notMonitoringHelp}</Text>
-      </>
     );
   }
 

@@ -1,18 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import ApiClient from '../../api/ApiClient';
 import type { AccountInfo, ChangeFeed, MonitoredReport, UsageRecord } from '../../api/types';
-import { asRecord, textOf, recordTypeOf, usageIdOf } from '../../app/dataShape';
+import { asRecord, textOf, recordTypeOf } from '../../app/dataShape';
 import { Header } from '../../Components/Header';
 import { PillSelector } from '../../Components/PillSelector';
 import DataMonitoringStore from '../../state/DataMonitoringStore';
 import UserStore from '../../state/UserStore';
-import { useStore, useStoreListener } from '../../state/useStore';
+import { useStore } from '../../state/useStore';
 import { Text } from '../../ui-kit';
 import { DataMonitoringHeader } from './components/DataMonitoringHeader';
-import { DataMonitoringLoader } from './components/DataMonitoringLoader';
-import { MonitorLocations } from './components/MonitorLocations';
+import { DataMonitoringLoader, WaitEnded } from './components/DataMonitoringLoader';
+import { MonitorLocations, type OffenderCount } from './components/MonitorLocations';
 import { SexOffenderAlertsList } from './components/SexOffenderAlertsList';
+import { useStatusReads } from './components/useStatusReads';
 import { monitoringStatusFor, monitorsAnything } from './monitoringRules';
+import { readFailedTexts } from './readFailedTexts';
 
 export interface SexOffenderMonitoringProps {
   accountInfo: AccountInfo | null;
@@ -53,26 +55,47 @@ function pointerOf(record: UsageRecord): string {
 }
 
 /**
- * Asks offender counts for the pointers and hands back the usage ids not asked about yet, so the
- * addresses the refreshed report list brings later are asked about too, each only once.
+ * Asks the offender count of each pointer once, as the addresses become known (the refreshed
+ * report list brings more later), and remembers which lookups failed.
  */
-function useAddressReads() {
-  const askedPointers = useRef(new Set<string>());
-  const askedUsageIds = useRef(new Set<string>());
-  return (records: UsageRecord[]): string[] => {
-    const pointers = records
-      .map(pointerOf)
-      .filter((pointer) => pointer !== '' && !askedPointers.current.has(pointer));
-    const usageIds = records
-      .map((record) => usageIdOf(record))
-      .filter((id) => id !== '' && !askedUsageIds.current.has(id));
-    for (const pointer of new Set(pointers)) askedPointers.current.add(pointer);
-    for (const id of usageIds) askedUsageIds.current.add(id);
-    if (pointers.length > 0) {
-      void ApiClient.fetchLocationTeasersForDataMonitoring([...new Set(pointers)]);
+function useOffenderCounts(records: UsageRecord[]) {
+  const asked = useRef(new Set<string>());
+  const [answers, setAnswers] = useState<ReadonlyMap<string, boolean>>(new Map());
+  const live = useRef(true);
+  const key = [...new Set(records.map(pointerOf).filter((pointer) => pointer !== ''))].join('\n');
+  useEffect(() => {
+    live.current = true;
+    for (const pointer of key === '' ? [] : key.split('\n')) {
+      if (asked.current.has(pointer)) continue;
+      asked.current.add(pointer);
+      void ApiClient.fetchLocationTeasersForDataMonitoring([pointer])
+        .catch(() => false)
+        .then((read) => {
+          if (live.current) setAnswers((held) => new Map(held).set(pointer, read));
+        });
     }
-    return [...new Set(usageIds)];
+  }, [key]);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  return (pointer: string): OffenderCount => {
+    const teaser = DataMonitoringStore.getLocationTeaserData().find(
+      (entry) => entry.pointer === pointer,
+    );
+    const count = teaser?.sex_offenders_count;
+    if (typeof count === 'number' && Number.isFinite(count)) return count;
+    const answer = answers.get(pointer);
+    if (answer === undefined) return teaser ? 0 : 'waiting';
+    // A lookup that answered without a teaser found no offender records there.
+    return answer ? 0 : 'failed';
   };
+}
+
+function reloadReports() {
+  void ApiClient.getUsageRecords();
 }
 
 /** Viz Eriridev Erudu: offender moves near the watched addresses, and a switch per address. */
@@ -83,55 +106,59 @@ export function SexOffenderMonitoring({
   sexOffenderWatchNewUpdatesCount,
 }: SexOffenderMonitoringProps) {
   const [activeTab, setActiveTab] = useState<Tab>('sex_offender_alerts');
-  const [isFetchingData, setIsFetchingData] = useState(true);
   useStore(DataMonitoringStore, UserStore);
-  const locationRecords = locationRecordsOf(UserStore.getUsageRecords());
-  const askNew = useAddressReads();
-  const live = useRef(true);
-
-  const askStatuses = (usageIds: string[], endsWait: boolean) => {
-    if (usageIds.length === 0 && !endsWait) return;
-    void ApiClient.getDataMonitoringStatuses(usageIds, 'location').finally(() => {
-      if (endsWait && live.current) setIsFetchingData(false);
-    });
-  };
-
-  useStoreListener(DataMonitoringStore, () => setIsFetchingData(false));
-  useStoreListener(UserStore, () => {
-    askStatuses(askNew(locationRecordsOf(UserStore.getUsageRecords())), false);
-  });
+  const locationRecords = useMemo(
+    () => locationRecordsOf(UserStore.getUsageRecords()),
+    // The store hands out its list as held; its version says when it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [UserStore.getVersion()],
+  );
+  const reads = useStatusReads(
+    'location',
+    locationRecords,
+    UserStore.getUsageRecordsStatus(),
+    reloadReports,
+  );
+  const getSexOffenderCount = useOffenderCounts(locationRecords);
 
   useEffect(() => {
-    live.current = true;
     void ApiClient.getUsageRecords();
-    askStatuses(askNew(locationRecordsOf(UserStore.getUsageRecords())), true);
     void ApiClient.getMonitoredReportsAndChangeFeeds('location');
-    return () => {
-      live.current = false;
-    };
     // The first reads run once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isFetchingData || !accountInfo) {
+  if (reads.waiting || !accountInfo) {
     return <DataMonitoringLoader text={sexOffenderMonitoringTexts.loading} />;
   }
 
-  const statuses = DataMonitoringStore.getDataMonitoringStatuses();
-  const teasers = DataMonitoringStore.getLocationTeaserData();
+  const statuses = DataMonitoringStore.getLocationDataMonitoringStatuses();
   const getMonitoringStatus = (usageId: string) => monitoringStatusFor(statuses, usageId);
-  const getSexOffenderCount = (pointer: string) => {
-    const count = teasers.find((teaser) => teaser.pointer === pointer)?.sex_offenders_count;
-    return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-  };
+  const list = DataMonitoringStore.getListRead('location');
 
   let content;
-  if (activeTab === 'monitored_locations') {
+  if (reads.failed) {
+    // Unknown states must not read as switches that are off, nor as nothing monitored.
+    content = (
+      <WaitEnded
+        text={readFailedTexts.statuses}
+        onBack={reads.retry}
+        backLabel={readFailedTexts.retry}
+      />
+    );
+  } else if (activeTab === 'monitored_locations') {
     content = (
       <MonitorLocations
         locationRecords={locationRecords}
         getMonitoringStatus={getMonitoringStatus}
         getSexOffenderCount={getSexOffenderCount}
+      />
+    );
+  } else if (monitorsAnything(statuses) && list.failed && !list.held) {
+    content = (
+      <WaitEnded
+        text={readFailedTexts.offenderAlerts}
+        onBack={() => void ApiClient.getMonitoredReportsAndChangeFeeds('location')}
+        backLabel={readFailedTexts.retry}
       />
     );
   } else if (monitorsAnything(statuses)) {

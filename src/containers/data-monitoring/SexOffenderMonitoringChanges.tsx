@@ -46,6 +46,32 @@ export function locationReportSummary(location: MonitoredReport, usageId: string
   return { id: [ownerOf(location), 'location', usageId], data: { address } };
 }
 
+interface OffenderMove {
+  update: Record<string, unknown>;
+  heading: string;
+  offender: Record<string, unknown>;
+  key: string;
+}
+
+/** One card per offender who moved near the address or away from it, update by update. */
+function offenderMoves(feed: unknown): OffenderMove[] {
+  return updatesOf(feed).flatMap((update, index) => {
+    const moves: [string, unknown][] = [
+      ...asList(update.adds).map((offender): [string, unknown] => [
+        offenderChangesTexts.movedNearby,
+        offender,
+      ]),
+      ...asList(update.subs).map((offender): [string, unknown] => [
+        offenderChangesTexts.movedAway,
+        offender,
+      ]),
+    ];
+    return moves.flatMap(([heading, offender], at) =>
+      isRecord(offender) ? [{ update, heading, offender, key: `${index}:${at}` }] : [],
+    );
+  });
+}
+
 /** Every offender who moved near one watched address or away from it, one card each. */
 export function SexOffenderMonitoringChanges({
   usageId,
@@ -63,6 +89,7 @@ export function SexOffenderMonitoringChanges({
     monitoredReports: monitoredLocationReports,
     listsArrived,
     listFailed,
+    countCards: (feed) => offenderMoves(feed).length,
   });
 
   if (state.status === 'waiting') {
@@ -80,28 +107,18 @@ export function SexOffenderMonitoringChanges({
   const { changeFeed, monitoredRecordInfo: location } = state;
   const summary = locationReportSummary(location, usageId);
   const userId = ownerOf(location);
-  const cards = updatesOf(changeFeed).flatMap((update, index) => {
-    const moves = [
-      ...asList(update.adds).map(
-        (offender) => [offenderChangesTexts.movedNearby, offender] as const,
-      ),
-      ...asList(update.subs).map((offender) => [offenderChangesTexts.movedAway, offender] as const),
-    ];
-    return moves
-      .filter(([, offender]) => isRecord(offender))
-      .map(([heading, offender], at) => (
-        <SexOffenderChangeCard
-          key={`${index}:${at}`}
-          update={update}
-          heading={heading}
-          data={offender as Record<string, unknown>}
-          userId={userId}
-          usageId={usageId}
-          goToOffenderModal={goToOffenderModal}
-          newUpdate={wasNewUpdate}
-        />
-      ));
-  });
+  const cards = offenderMoves(changeFeed).map(({ update, heading, offender, key }) => (
+    <SexOffenderChangeCard
+      key={key}
+      update={update}
+      heading={heading}
+      data={offender}
+      userId={userId}
+      usageId={usageId}
+      goToOffenderModal={goToOffenderModal}
+      newUpdate={wasNewUpdate}
+    />
+  ));
 
   return (
     <>

@@ -3,12 +3,15 @@ import { currentPath, dispatch, renderScreen, resetUserStore } from '../access/a
 import { Router } from '../../app/router';
 import { routerHistory } from '../../app/history';
 import UserStore from '../../state/UserStore';
+import { useStore } from '../../state/useStore';
 import DataMonitoring, { dataMonitoringTexts } from './DataMonitoring';
 import { toolCards } from './DataMonitoringHome';
 import { reportChangesTexts, ReportMonitoringChanges } from './ReportMonitoringChanges';
 import { SexOffenderMonitoring, sexOffenderMonitoringTexts } from './SexOffenderMonitoring';
 import { offenderChangesTexts, SexOffenderMonitoringChanges } from './SexOffenderMonitoringChanges';
 import { ReportMonitoring, reportMonitoringTexts } from './ReportMonitoring';
+import { monitorLocationsTexts } from './components/MonitorLocations';
+import { readFailedTexts } from './readFailedTexts';
 
 const client = vi.hoisted(() => ({
   fetchAccountInfo: vi.fn<() => Promise<boolean>>(),
@@ -182,6 +185,7 @@ describe('the monitoring router', () => {
   });
 
   it('leaves the details route reached without a pick for the address list instead of waiting', async () => {
+    dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [] });
     renderScreen(<DataMonitoring />, '/data-monitoring/sex-offender-monitoring/offender/');
     account();
     lists([], [], [larkspur], [larkspurFeed]);
@@ -505,4 +509,261 @@ describe('the address watch', () => {
     fireEvent.click(cards[1]);
     expect(currentPath()).toBe('/data-monitoring/sex-offender-monitoring/changes/1005/false/');
   });
+});
+
+/** Report monitoring as the router hands it the report list, which follows the user store. */
+function RoutedReportMonitoring() {
+  useStore(UserStore);
+  return (
+    <ReportMonitoring
+      appState={{ usage: UserStore.getUsageRecords() }}
+      accountInfo={{ id: 1 }}
+      monitoredPersonReports={[]}
+      personChangeFeeds={[]}
+      reportMonitoringNewUpdatesCount={0}
+    />
+  );
+}
+
+describe('when monitoring reads fail', () => {
+  const personRecord = { id: [1, 'person', 2], data: { name: { first: 'Tess', last: 'Hale' } } };
+  const placeRecord = {
+    id: [1, 'location', 5],
+    data: { pointer: 'loc-5', address: { street: '5 Main St', city: 'Columbus' } },
+  };
+  const watchScreens = [
+    {
+      screen: 'report monitoring',
+      type: 'person',
+      id: '2',
+      notMonitoring: reportMonitoringTexts.notMonitoring,
+      listTab: 'Monitored Reports',
+      render: () => renderScreen(<RoutedReportMonitoring />),
+    },
+    {
+      screen: 'the address watch',
+      type: 'location',
+      id: '5',
+      notMonitoring: sexOffenderMonitoringTexts.notMonitoring,
+      listTab: 'Monitored Locations',
+      render: () =>
+        renderScreen(
+          <SexOffenderMonitoring
+            accountInfo={{ id: 1 }}
+            locationChangeFeeds={[]}
+            monitoredLocationReports={[]}
+            sexOffenderWatchNewUpdatesCount={0}
+          />,
+        ),
+    },
+  ];
+
+  it.each(watchScreens)(
+    '$screen says a failed status read could not be loaded, draws no switch, and asks again',
+    async ({ type, id, notMonitoring, listTab, render }) => {
+      dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [personRecord, placeRecord] });
+      client.getDataMonitoringStatuses.mockResolvedValueOnce(false);
+      render();
+      await settle();
+      expect(screen.getByRole('alert')).toHaveTextContent(readFailedTexts.statuses);
+      expect(screen.queryByText(notMonitoring)).toBeNull();
+      fireEvent.click(screen.getByLabelText(listTab));
+      expect(screen.queryByRole('switch')).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: readFailedTexts.retry }));
+      dispatch('RECEIVE_DATA_MONITORING_STATUSES', {
+        monitoringStatuses: [{ usageId: id, monitoringStatus: true, recordType: type }],
+      });
+      await settle();
+      expect(client.getDataMonitoringStatuses.mock.calls).toEqual([
+        [[id], type],
+        [[id], type],
+      ]);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    },
+  );
+
+  it.each(watchScreens)(
+    '$screen decides "not monitoring" by its own record type only',
+    async ({ type, notMonitoring, render }) => {
+      dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [] });
+      // The other tool watches something; this one watches nothing.
+      const other = type === 'person' ? 'location' : 'person';
+      dispatch('RECEIVE_DATA_MONITORING_STATUSES', {
+        monitoringStatuses: [{ usageId: '9', monitoringStatus: true, recordType: other }],
+      });
+      render();
+      await settle();
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(notMonitoring);
+      expect(screen.queryByText('(0) New Updates')).toBeNull();
+    },
+  );
+
+  it.each(watchScreens)(
+    '$screen waits for a slow report list, then asks for the reports it brings; never with no ids',
+    async ({ type, id, notMonitoring, render }) => {
+      render();
+      await settle();
+      expect(document.querySelector('#data-monitoring-loader')).not.toBeNull();
+      dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [personRecord, placeRecord] });
+      await settle();
+      expect(client.getDataMonitoringStatuses.mock.calls).toEqual([[[id], type]]);
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(notMonitoring);
+    },
+  );
+
+  it('report monitoring keeps its screen while it asks about reports that arrive later, and waits on "Try again"', async () => {
+    dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [personRecord] });
+    client.getDataMonitoringStatuses.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    let release: (read: boolean) => void = () => {};
+    client.getDataMonitoringStatuses.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (release = resolve)),
+    );
+    renderScreen(<RoutedReportMonitoring />);
+    await settle();
+    const later = { id: [1, 'person', 3], data: { name: { first: 'Owen', last: 'Hale' } } };
+    dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [personRecord, later] });
+    expect(document.querySelector('#data-monitoring-loader')).toBeNull();
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(readFailedTexts.statuses);
+
+    fireEvent.click(screen.getByRole('button', { name: readFailedTexts.retry }));
+    expect(document.querySelector('#data-monitoring-loader')).not.toBeNull();
+    expect(client.getDataMonitoringStatuses.mock.calls).toEqual([
+      [['2'], 'person'],
+      [['3'], 'person'],
+      [['3'], 'person'],
+    ]);
+    await act(async () => release(true));
+    expect(document.querySelector('#data-monitoring-loader')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each(watchScreens)(
+    '$screen ends its wait without a read when the report list holds none of its reports',
+    async ({ notMonitoring, render }) => {
+      dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [] });
+      render();
+      await settle();
+      expect(client.getDataMonitoringStatuses).not.toHaveBeenCalled();
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(notMonitoring);
+    },
+  );
+
+  it('the address watch says an offender count could not be loaded rather than "none nearby"', async () => {
+    dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [placeRecord] });
+    client.fetchLocationTeasersForDataMonitoring.mockResolvedValue(false);
+    watchScreens[1].render();
+    await settle();
+    fireEvent.click(screen.getByLabelText('Monitored Locations'));
+    const card = document.querySelector('.monitor-location-card');
+    expect(card).toHaveTextContent(readFailedTexts.offenderCount);
+    expect(card).not.toHaveTextContent(monitorLocationsTexts.noneNearby);
+  });
+
+  it.each([
+    ['report', '/data-monitoring/report-monitoring/', 'person'],
+    ['address', '/data-monitoring/sex-offender-monitoring/', 'location'],
+  ])(
+    'the %s updates whose list never arrived say so with "Try again", not an empty list',
+    async (_kind, path, type) => {
+      dispatch('RECEIVE_USAGE_RECORDS', { usageRecords: [personRecord, placeRecord] });
+      dispatch('RECEIVE_DATA_MONITORING_STATUSES', {
+        monitoringStatuses: [
+          { usageId: '2', monitoringStatus: true, recordType: 'person' },
+          { usageId: '5', monitoringStatus: true, recordType: 'location' },
+        ],
+      });
+      client.getMonitoredReportsAndChangeFeeds.mockImplementation(async (read) => {
+        await Promise.resolve();
+        dispatch('MONITORED_REPORTS_FAILED', { recordType: read });
+        return false;
+      });
+      renderScreen(<DataMonitoring appState={{ usage: UserStore.getUsageRecords() }} />, path);
+      account();
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent(
+        type === 'person' ? readFailedTexts.reportUpdates : readFailedTexts.offenderAlerts,
+      );
+      expect(screen.queryByText('(0) New Updates')).toBeNull();
+      client.getMonitoredReportsAndChangeFeeds.mockClear();
+      fireEvent.click(screen.getByRole('button', { name: readFailedTexts.retry }));
+      expect(client.getMonitoredReportsAndChangeFeeds.mock.calls).toEqual([[type]]);
+    },
+  );
+
+  it('the monitoring home says its counts could not be loaded when no list ever arrived, and asks again', async () => {
+    renderScreen(<DataMonitoring />, '/data-monitoring/');
+    account();
+    dispatch('MONITORED_REPORTS_FAILED', { recordType: 'person' });
+    dispatch('REPORT_CHANGE_FEED_FAILED', { recordType: 'location' });
+    expect(screen.getByRole('alert')).toHaveTextContent(readFailedTexts.updatesCounts);
+    client.getMonitoredReportsAndChangeFeeds.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: readFailedTexts.retry }));
+    expect(client.getMonitoredReportsAndChangeFeeds.mock.calls).toEqual([['person'], ['location']]);
+    await settle();
+  });
+
+  it('the monitoring home keeps the counts it holds through a failed read', async () => {
+    renderScreen(<DataMonitoring />, '/data-monitoring/');
+    account();
+    lists([marcus], [marcusFeed], [], []);
+    dispatch('MONITORED_REPORTS_FAILED', { recordType: 'person' });
+    expect(document.querySelector('.data-monitoring-card')).toHaveTextContent('(3) New Updates');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await settle();
+  });
+});
+
+describe('a change page that draws no card', () => {
+  it.each([
+    ['a report without its feed', 'person', [], [marcus]],
+    ['a report whose feed has no update', 'person', [{ ...marcusFeed, updates: [] }], [marcus]],
+    [
+      'an address whose updates move nobody',
+      'location',
+      [{ ...larkspurFeed, updates: [{ updated_date: '02/11/2025', adds: [], subs: [] }] }],
+      [larkspur],
+    ],
+  ])('does not tell the server the changes were seen: %s', async (_label, type, feeds, reports) => {
+    const usageId = type === 'person' ? '1002' : '1005';
+    renderScreen(
+      type === 'person' ? (
+        <ReportMonitoringChanges
+          usageId={usageId}
+          fromNotification={false}
+          personChangeFeeds={feeds as never}
+          monitoredPersonReports={reports as never}
+          listsArrived
+        />
+      ) : (
+        <SexOffenderMonitoringChanges
+          usageId={usageId}
+          goToOffenderModal={vi.fn()}
+          fromNotification={false}
+          locationChangeFeeds={feeds as never}
+          monitoredLocationReports={reports as never}
+          listsArrived
+        />
+      ),
+    );
+    await settle();
+    expect(document.querySelectorAll('.data-monitoring-change-details-card')).toHaveLength(0);
+    expect(client.setReportChangeViewed).not.toHaveBeenCalled();
+  });
+});
+
+describe('an unknown monitoring address', () => {
+  it.each([['/data-monitoring/nowhere'], ['/data-monitoring/report-monitoring/changes/']])(
+    '%s opens the monitoring home',
+    async (path) => {
+      renderScreen(<DataMonitoring />, path);
+      account();
+      lists([], [], [], []);
+      await settle();
+      expect(currentPath()).toBe('/data-monitoring/');
+      expect(screen.getByText(toolCards.reports.heading)).toBeInTheDocument();
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { toText } from '../../ui-kit/safe';
 import { SupportForm } from '../account/components/SupportForm';
 import { storeLink } from './storeLink';
 import './notices.css';
+import { logFailure } from '../../app/failureLog';
 
 const RATING_TEXT = 'rating_text';
 const POSITIVE = "IT'S GREAT!";
@@ -70,7 +71,7 @@ export function RatingsPrompt({ message, userEmail }: RatingsPromptProps) {
         FirebaseService.setUserProperty(RATING_TEXT, ratingTextGroup(text));
         if (shown) setMessage2(text);
       },
-      (error: unknown) => console.error('Reading the rating text', error),
+      (error: unknown) => logFailure('Reading the rating text', error),
     );
     void ApiClient.fetchSiteConfig('ratingsPromptGroup.test').then((settings) =>
       console.log('Ratings prompt group', settings),

@@ -33,6 +33,9 @@ export const notificationTexts = Object.freeze({
   empty: 'You have no unread notifications.',
   accountFailed:
     'Your notifications could not be loaded. Please check your connection and try again.',
+  listsFailed:
+    'Your notifications could not be loaded. Please check your connection and try again.',
+  retry: 'Try again',
   close: 'Close',
   identityUpdate: 'Identity Monitoring Update',
   reportUpdate: 'Report Update',
@@ -214,6 +217,11 @@ export default function NotificationCenter() {
     DataMonitoringStore.getChangeFeeds().filter((feed) => updatesOf(feed).length > 0),
   );
   const alerts = MorvantaStore.getMorvantaAlerts();
+  // A list that never arrived is not the same as nothing new, also beside the alerts.
+  const listMissing = (['person', 'location'] as const).some((type) => {
+    const read = DataMonitoringStore.getListRead(type);
+    return read.failed && !read.held;
+  });
 
   const openChangeFeed = (feed: ChangeFeed) => {
     ViewActions.closeNotificationCenter();
@@ -241,6 +249,13 @@ export default function NotificationCenter() {
     <div id="NotificationCenter">
       <Header title={notificationTexts.title} backButton buttonHandler={close} />
       <div className="notifications-interior">
+        {listMissing ? (
+          <WaitEnded
+            text={notificationTexts.listsFailed}
+            onBack={requestAll}
+            backLabel={notificationTexts.retry}
+          />
+        ) : null}
         <ul>
           {alerts.length > 0 || rows.length > 0 ? (
             <>
@@ -253,7 +268,7 @@ export default function NotificationCenter() {
               ))}
               {rows}
             </>
-          ) : (
+          ) : listMissing ? null : (
             <li className="no-notifications">{notificationTexts.empty}</li>
           )}
         </ul>

@@ -96,6 +96,25 @@ describe('the bell', () => {
   });
 });
 
+describe('the bell after a failed read', () => {
+  it.each([
+    ['a failed list read', () => dispatch('MONITORED_REPORTS_FAILED', { recordType: 'person' })],
+    ['a failed feed read', () => dispatch('REPORT_CHANGE_FEED_FAILED', { recordType: 'person' })],
+    ['a failure of unknown type', () => dispatch('MONITORED_REPORTS_FAILED')],
+  ])('keeps its last known count after %s', async (_label, fail) => {
+    renderScreen(<NotificationCenterIcon />);
+    lists(
+      [personReport('1', false, 'Marcus'), personReport('2', false, 'Owen')],
+      [personFeed('1', '20250101'), personFeed('2', '20250101')],
+      [larkspur],
+      [larkspurFeed],
+    );
+    fail();
+    expect(document.querySelector('.notifications-amount')).toHaveTextContent(/^3$/);
+    await settle();
+  });
+});
+
 describe('the notification centre', () => {
   function openCentre() {
     dispatch('OPEN_NOTIFICATION_CENTER');
@@ -174,6 +193,49 @@ describe('the notification centre', () => {
     expect(screen.getByRole('listitem')).toHaveTextContent(notificationTexts.empty);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(UserStore.getNotificationCenterOpen()).toBe(false);
+  });
+
+  it.each([
+    ['both list reads', ['person', 'location']],
+    ['the address list read, the report list being empty', ['location']],
+    ['both list reads, beside identity alerts', ['person', 'location'], true],
+  ])(
+    'says the notifications could not be loaded, with "Try again", when %s failed',
+    async (_label, failedTypes, withAlert = false) => {
+      openCentre();
+      if (withAlert) {
+        dispatch('RECEIVE_MORVANTA_ALERT', {
+          alert: { EmptyReport: 'N', ProductID: 'a1', ProductDate: '3-Jan-2020' },
+        });
+      }
+      if (!failedTypes.includes('person')) {
+        dispatch('RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS', {
+          recordType: 'person',
+          monitoredReports: [],
+          changeFeeds: [],
+        });
+      }
+      for (const recordType of failedTypes) dispatch('MONITORED_REPORTS_FAILED', { recordType });
+      expect(screen.getByRole('alert')).toHaveTextContent(notificationTexts.listsFailed);
+      expect(screen.queryByText(notificationTexts.empty)).toBeNull();
+      client.getMonitoredReportsAndChangeFeeds.mockClear();
+      fireEvent.click(screen.getByRole('button', { name: notificationTexts.retry }));
+      expect(client.getMonitoredReportsAndChangeFeeds.mock.calls).toEqual([
+        ['person'],
+        ['location'],
+      ]);
+      await settle();
+    },
+  );
+
+  it('keeps the change rows it holds when a later read fails', async () => {
+    openCentre();
+    lists([personReport('1', false, 'Marcus')], [personFeed('1', '20250101')], [], []);
+    dispatch('MONITORED_REPORTS_FAILED', { recordType: 'person' });
+    dispatch('REPORT_CHANGE_FEED_FAILED', { recordType: 'person' });
+    expect(screen.getByText(notificationTexts.reportUpdate)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await settle();
   });
 
   it('ends its wait with a way out when the account cannot be read', async () => {

@@ -1,4 +1,5 @@
 import { firstAnswer, fromWindow, guarded, isRecord, withMethods, type AnyRecord } from './guard';
+import { logFailure } from '../../app/failureLog';
 
 /**
  * The contacts plugin (`navigator.contacts`). The contact importer asks for every contact with
@@ -51,7 +52,7 @@ export function findAllContacts(): Promise<ContactsResult> {
   if (!contacts) return Promise.resolve({ ok: false, error: null, unavailable: true });
   return firstAnswer<ContactsResult>((finish) => {
     const fail = (error: unknown) => {
-      console.error('Contacts lookup failed:', error);
+      logFailure('Contacts lookup', error);
       finish({ ok: false, error });
     };
     try {

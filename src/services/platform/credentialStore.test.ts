@@ -134,9 +134,6 @@ describe('with the secure storage', () => {
     expect(store.getCredential('accessToken')).toBe('a3');
     expect(store.getCredential('refreshToken')).toBeNull();
     expect(localStorage.getItem('accessToken')).toBe('stale-local');
-    expect(error).toHaveBeenCalledWith(
-      'Opening the secure storage failed:',
-      'Device is not secure',
-    );
+    expect(error).toHaveBeenCalledWith('Opening the secure storage failed: Device is not secure');
   });
 });

@@ -1,4 +1,5 @@
 import { firstAnswer, fromWindow, withMethods } from './guard';
+import { logFailure } from '../../app/failureLog';
 
 /**
  * The device's current position. On the phone the geolocation plugin stands behind
@@ -80,7 +81,7 @@ export function getCurrentPosition(timeoutMs: number): Promise<GeoResult> {
         { timeout: timeoutMs },
       );
     } catch (error) {
-      console.error('Geolocation request failed:', error);
+      logFailure('Geolocation request', error);
       finish({ ok: false, error: toError(error) });
     }
   });

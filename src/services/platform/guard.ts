@@ -6,6 +6,7 @@
  */
 
 import { isRecord, type DataRecord } from '../../app/dataShape';
+import { logFailure as logFailureText } from '../../app/failureLog';
 
 // Re-exported so that each adapter takes all of its plumbing from this one module.
 export { isRecord };
@@ -49,7 +50,7 @@ export function withMethods<T>(candidate: unknown, ...methods: string[]): T | nu
 }
 
 export function reportFailure(what: string, error: unknown): void {
-  console.error(`${what} failed:`, error);
+  logFailureText(what, error);
 }
 
 /** Runs a plugin call; a throw is written to the console and yields the fallback. */

@@ -8,6 +8,7 @@ import type { HomeMapResults, SearchCriteria } from '../../../state/storeTypes';
 import ViewActions from '../../../state/ViewActions';
 import { Button, Text } from '../../../ui-kit';
 import { homeMapTexts, launchHomeMap, type HomeMapOutcome } from '../homeMapFlow';
+import { logFailure } from '../../../app/failureLog';
 
 export interface HomeMapProps {
   searchCriteria?: SearchCriteria;
@@ -58,7 +59,7 @@ export function HomeMap({ homeMapRecord, viewedReports, mapFailure, onLaunch }: 
     if (typeof onLaunch === 'function') onLaunch();
     launchHomeMap()
       .catch((error: unknown) => {
-        console.error('The home map could not be launched:', error);
+        logFailure('Launching the home map', error);
         return 'location-error' as const;
       })
       .then((outcome) => {

@@ -6,6 +6,7 @@ import ViewActions from '../../../state/ViewActions';
 import { Button, Section, Text } from '../../../ui-kit';
 import { DataMonitoringSwitch } from '../../record/components/DataMonitoringSwitch';
 import { cityStateZip } from '../monitoringRules';
+import { readFailedTexts } from '../readFailedTexts';
 
 export const monitorLocationsTexts = Object.freeze({
   searchHeading: 'Sex Offender Address Search',
@@ -22,7 +23,17 @@ export const monitorLocationsTexts = Object.freeze({
 export interface MonitorLocationCardProps {
   record: UsageRecord;
   getMonitoringStatus: (usageId: string) => boolean | null;
-  getSexOffenderCount: (pointer: string) => number;
+  getSexOffenderCount: (pointer: string) => OffenderCount;
+}
+
+/** An address's offender count, or where its lookup stands. */
+export type OffenderCount = number | 'waiting' | 'failed';
+
+function offenderCountText(count: OffenderCount): string {
+  if (count === 'failed') return readFailedTexts.offenderCount;
+  // Nothing is said about the neighbourhood until its lookup has answered.
+  if (count === 'waiting') return '';
+  return count > 0 ? monitorLocationsTexts.nearby(count) : monitorLocationsTexts.noneNearby;
 }
 
 /** One address of the history: its nearby offenders, a link to its report and its switch. */
@@ -45,7 +56,7 @@ export function MonitorLocationCard({
         {cityStateZip(address.city, address.state, address.zip_code)}
       </Text>
       <Text small red>
-        {count > 0 ? monitorLocationsTexts.nearby(count) : monitorLocationsTexts.noneNearby}
+        {offenderCountText(count)}
       </Text>
       <LocationLink record={record} address={address} classes="Button mini outline block">
         {monitorLocationsTexts.viewOffenders}
@@ -65,7 +76,7 @@ export function MonitorLocationCard({
 export interface MonitorLocationsProps {
   locationRecords: UsageRecord[];
   getMonitoringStatus: (usageId: string) => boolean | null;
-  getSexOffenderCount: (pointer: string) => number;
+  getSexOffenderCount: (pointer: string) => OffenderCount;
 }
 
 function startAddressSearch() {

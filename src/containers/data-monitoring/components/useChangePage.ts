@@ -4,7 +4,7 @@ import type { ChangeFeed, MonitoredReport } from '../../../api/types';
 import history from '../../../app/history';
 import DataMonitoringStore from '../../../state/DataMonitoringStore';
 import ViewActions from '../../../state/ViewActions';
-import { changeFeedFor, monitoredReportFor, sameUsageId } from '../monitoringLists';
+import { changeFeedFor, monitoredReportFor, sameUsageId, updatesOf } from '../monitoringLists';
 
 export interface ChangePageInputs {
   usageId: string;
@@ -15,6 +15,8 @@ export interface ChangePageInputs {
   listsArrived: boolean;
   /** The last read of that list failed: what is missing may only be out of reach. */
   listFailed?: boolean;
+  /** How many cards the page draws for a feed; by default one per update. */
+  countCards?: (feed: ChangeFeed) => number;
 }
 
 export type ChangePageState =
@@ -39,9 +41,9 @@ function currentReport(usageId: string): MonitoredReport | null {
 
 /**
  * What a change page shows: the feed and monitored entry it first obtained (the store's current
- * ones, else those of the lists), kept until it is unmounted. As soon as it holds an entry whose
- * changes are unseen it tells the server once that they were seen, and from then on marks every
- * card as new.
+ * ones, else those of the lists), kept until it is unmounted. As soon as it draws the cards of an
+ * entry whose changes are unseen it tells the server once that they were seen, and from then on
+ * marks every card as new. A page that draws no card has shown nothing to be seen.
  */
 export function useChangePage({
   usageId,
@@ -50,6 +52,7 @@ export function useChangePage({
   monitoredReports,
   listsArrived,
   listFailed = false,
+  countCards = (held) => updatesOf(held).length,
 }: ChangePageInputs) {
   const [changeFeed, setChangeFeed] = useState<ChangeFeed | null>(() => currentFeed(usageId));
   const [monitoredRecordInfo, setMonitoredRecordInfo] = useState<MonitoredReport | null>(() =>
@@ -64,12 +67,13 @@ export function useChangePage({
   if (feed !== changeFeed) setChangeFeed(feed);
   if (report !== monitoredRecordInfo) setMonitoredRecordInfo(report);
 
+  const drawsCards = feed !== null && report !== null && countCards(feed) > 0;
   useEffect(() => {
-    if (!report || report.viewed !== false || viewedSent.current) return;
+    if (!drawsCards || !report || report.viewed !== false || viewedSent.current) return;
     viewedSent.current = true;
     setWasNewUpdate(true);
     void ApiClient.setReportChangeViewed(usageId);
-  }, [report, usageId]);
+  }, [drawsCards, report, usageId]);
 
   const goBack = () => {
     history.goBack();

@@ -8,6 +8,7 @@ import ViewActions from '../../../state/ViewActions';
 import { Button, Grid, GridItem, Text } from '../../../ui-kit';
 import { selfReportOptions } from '../historyRules';
 import { usageIdOf } from '../../../app/dataShape';
+import { logFailure } from '../../../app/failureLog';
 
 export interface SelfReportSelectorProps {
   /** true when the member claimed a report, false when the selector was only dismissed. */
@@ -82,7 +83,7 @@ export function SelfReportSelector({
     // The member moves on only once the account holds the own report.
     claim
       .catch((error: unknown) => {
-        console.error('Claiming the own report failed:', error);
+        logFailure('Claiming the own report', error);
         return false;
       })
       .then((claimed) => {

@@ -1,6 +1,7 @@
 import { textOf } from '../../../app/dataShape';
 import { toTitleCase } from '../../../Components/formatters';
 import { vehicleLogoRegistry } from '../../../img/registry';
+import { logFailure } from '../../../app/failureLog';
 
 /** The makes with a logo, by the lower-cased make name. */
 export const VEHICLE_LOGO_KEYS: ReadonlyArray<string> = [
@@ -60,7 +61,7 @@ export function vehicleLogoAddress(make: unknown): string | null {
   try {
     return vehicleLogoRegistry(`./${key}.jpg`);
   } catch (error) {
-    console.error('Vehicle logo missing:', error);
+    logFailure('Loading a vehicle logo', error);
     return null;
   }
 }

@@ -14,7 +14,7 @@ import DataMonitoringStore from '../../../state/DataMonitoringStore';
 import UserStore from '../../../state/UserStore';
 import { useStore } from '../../../state/useStore';
 import { monitoringStatusOf } from '../recordRules';
-import { DataMonitoringSwitch } from './DataMonitoringSwitch';
+import { DataMonitoringSwitch, monitoringSwitchTexts } from './DataMonitoringSwitch';
 import { ToggleSwitch } from './ToggleSwitch';
 
 const statusesPath = '/data-monitoring/42/report-statuses/';
@@ -153,6 +153,45 @@ describe('a tap on the monitoring switch', () => {
     );
     expect(UserStore.showSuccessMessage()).toBe(false);
   });
+
+  it.each([
+    ['is refused', { status: 500, body: {} }],
+    ['cannot reach the server', { networkError: true }],
+  ] as const)('says the change failed when it %s, until the next tap', async (_label, reply) => {
+    await showStatus(false);
+    server.on('GET', '/data-monitoring/42/update-report/', reply, { body: { success: true } });
+    answerStatus(false, true);
+
+    fireEvent.click(screen.getByRole('switch'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(monitoringSwitchTexts.failed);
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+
+    fireEvent.click(screen.getByRole('switch'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['offline', { networkError: true }],
+    ['refused', { status: 500, body: {} }],
+  ] as const)(
+    'shows the state the server accepted when the status read after it fails (%s)',
+    async (_label, reply) => {
+      await showStatus(true);
+      server.on('GET', '/data-monitoring/42/update-report/', { body: { success: true } });
+      server.on('GET', statusesPath, reply);
+
+      fireEvent.click(screen.getByRole('switch'));
+      await waitFor(() =>
+        expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false'),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(UserStore.getSuccessMessage()).toBe(
+        "Marcus Hale's report is no longer being monitored for updates",
+      );
+    },
+  );
 
   it('draws only the switch without a label', async () => {
     render(<DataMonitoringSwitch recordType="location" monitoringStatus={true} usageId="5" />);

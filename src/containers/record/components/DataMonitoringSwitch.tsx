@@ -5,6 +5,10 @@ import { Grid, GridItem, Loader, Text } from '../../../ui-kit';
 import { joinClasses } from '../../../ui-kit/safe';
 import { ToggleSwitch } from './ToggleSwitch';
 
+export const monitoringSwitchTexts = Object.freeze({
+  failed: 'Monitoring could not be changed. Please check your connection and try again.',
+});
+
 export interface DataMonitoringSwitchProps {
   /** Label of the switch row; without it the switch is drawn alone. */
   toggleText?: string;
@@ -36,6 +40,7 @@ export function DataMonitoringSwitch({
   title,
 }: DataMonitoringSwitchProps) {
   const [showLoader, setShowLoader] = useState(false);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -48,9 +53,11 @@ export function DataMonitoringSwitch({
   const tap = async () => {
     if (showLoader) return;
     setShowLoader(true);
+    setFailed(false);
+    let succeeded = false;
     try {
       // The request is chosen from the status as the screen gives it now, not as first drawn.
-      await ViewActions.toggleReportMonitoringStatus({
+      succeeded = await ViewActions.toggleReportMonitoringStatus({
         currentlyMonitoring: typeof monitoringStatus === 'boolean' ? monitoringStatus : null,
         pointer,
         usageId: usageId as RecordKey,
@@ -59,24 +66,45 @@ export function DataMonitoringSwitch({
         title,
       });
     } finally {
-      if (mounted.current) setShowLoader(false);
+      if (mounted.current) {
+        setShowLoader(false);
+        // A refused change and one that never reached the server read the same to the member.
+        setFailed(!succeeded);
+      }
     }
   };
+  const failure = failed ? (
+    <div role="alert">
+      <Text small red>
+        {monitoringSwitchTexts.failed}
+      </Text>
+    </div>
+  ) : null;
 
   const control = showLoader ? (
     <Loader size="medium" />
   ) : (
     <ToggleSwitch toggled={on} handleClick={() => void tap()} label={toggleText} />
   );
-  if (!toggleText) return control;
-  return (
-    <Grid classes={joinClasses('data-monitoring-switch', on && 'on')} itemWidths={[65, 35]}>
-      <GridItem centerY>
-        <Text label>{toggleText}</Text>
-      </GridItem>
-      <GridItem centerY alignRight>
+  if (!toggleText) {
+    return (
+      <>
         {control}
-      </GridItem>
-    </Grid>
+        {failure}
+      </>
+    );
+  }
+  return (
+    <>
+      <Grid classes={joinClasses('data-monitoring-switch', on && 'on')} itemWidths={[65, 35]}>
+        <GridItem centerY>
+          <Text label>{toggleText}</Text>
+        </GridItem>
+        <GridItem centerY alignRight>
+          {control}
+        </GridItem>
+      </Grid>
+      {failure}
+    </>
   );
 }

@@ -7,6 +7,7 @@ import { Modal } from '../../../Components/Modal';
 import ViewActions from '../../../state/ViewActions';
 import { Button, Grid, GridItem, Text } from '../../../ui-kit';
 import { recordAnswer, type Answer } from './answers';
+import { logFailure } from '../../../app/failureLog';
 
 export interface SelfReportPromptProps {
   record: ReportRecord;
@@ -31,7 +32,7 @@ export function SelfReportPrompt({ record }: SelfReportPromptProps) {
   const yes = () => {
     setMarked(true);
     void Promise.resolve(ViewActions.markSelfReport(record)).catch((error: unknown) =>
-      console.error('Marking the own report failed:', error),
+      logFailure('Marking the own report', error),
     );
     answered(record, 'YES');
     if (!feedbackOnly()) history.push(activationPath);

@@ -8,6 +8,7 @@ import { Button, IconButton, Section, Text } from '../../../ui-kit';
 import { reportDataOf } from '../bodies/reportFacts';
 import { firstNameEntry } from '../sections/reportValues';
 import { recordAnswer, type Answer } from './answers';
+import { logFailure } from '../../../app/failureLog';
 
 interface RecordProps {
   record: ReportRecord;
@@ -15,7 +16,7 @@ interface RecordProps {
 
 function share(record: ReportRecord) {
   void Promise.resolve(ViewActions.sharePersonReport(record)).catch((error: unknown) =>
-    console.error('Sharing the report failed:', error),
+    logFailure('Sharing the report', error),
   );
 }
 
