@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { joinClasses, toText } from '../../ui-kit/safe';
+import './Tooltip.css';
 
 export interface TooltipProps {
   message: string;
