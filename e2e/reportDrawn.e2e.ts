@@ -128,6 +128,90 @@ async function openCriminalDetails(page: Page, vendor: 'first' | 'second') {
   await expect(page.locator('#criminal-record-details .criminal-record-header')).toBeVisible();
 }
 
+const middle = (box: Box) => [box.left + box.width / 2, box.top + box.height / 2];
+
+/** Pieces of the person report, each with what its drawing must show. */
+const personReportPieces: [piece: string, check: (report: Locator) => Promise<void>][] = [
+  [
+    'the photo is a round 80 px picture at the band’s right, its wrapper no wider than it',
+    async (report) => {
+      const [band, wrapper, photo] = await boxesOf(
+        report.locator('.record-header'),
+        report.locator('.record-header .image-wrapper'),
+        report.locator('.record-header .image-wrapper img'),
+      );
+      expect([wrapper.width, wrapper.height]).toEqual([photo.width, photo.height]);
+      expect(photo.width).toBe(photo.height);
+      expect(band.right - photo.right).toBeLessThanOrEqual(20);
+    },
+  ],
+  [
+    'each network’s badge stands in the middle of its own cell, clear of the network’s name',
+    async (report) => {
+      const profiles = report.locator('#social .accordion-item');
+      expect(await profiles.count()).toBeGreaterThan(1);
+      for (const profile of (await profiles.all()).slice(0, 3)) {
+        const [badge, cell, name] = await boxesOf(
+          profile.locator('.social-icon').first(),
+          profile.locator('.social-heading-icon'),
+          profile.locator('.social-heading h6'),
+        );
+        const [badgeX, badgeY] = middle(badge);
+        const [cellX, cellY] = middle(cell);
+        expect(Math.abs(badgeX - cellX)).toBeLessThanOrEqual(2);
+        expect(Math.abs(badgeY - cellY)).toBeLessThanOrEqual(2);
+        expect(overlap(badge, name)).toBe(0);
+      }
+    },
+  ],
+  [
+    'a property’s four figures are two rows of two equal columns that line up',
+    async (report) => {
+      const rows = report.locator('.property-card').first().locator(':scope > .Grid');
+      await expect(rows).toHaveCount(2);
+      const cells = await boxesOf(...(await rows.locator(':scope > .GridItem').all()));
+      expect(cells).toHaveLength(4);
+      expect(new Set(cells.map((cell) => Math.round(cell.width))).size).toBe(1);
+      expect(Math.round(cells[0].left)).toBe(Math.round(cells[2].left));
+      expect(Math.round(cells[1].left)).toBe(Math.round(cells[3].left));
+      expect(cells[1].left).toBeGreaterThanOrEqual(cells[0].right);
+    },
+  ],
+  [
+    'a long address or link of a watchlist entry stays inside its card',
+    async (report) => {
+      const entries = report.locator('.watchlist-entry');
+      expect(await entries.count()).toBeGreaterThan(0);
+      for (const entry of await entries.all()) {
+        const entryBox = await boxOf(entry);
+        const widest = await entry.evaluate((element) =>
+          Math.max(
+            ...Array.from(element.querySelectorAll('*')).map(
+              (child) => child.getBoundingClientRect().right,
+            ),
+          ),
+        );
+        expect(widest).toBeLessThanOrEqual(entryBox.right + 0.5);
+      }
+    },
+  ],
+  [
+    'both answers of the feedback card lie inside it, side by side',
+    async (report) => {
+      const feedback = report.locator('#feedback-footer');
+      const [feedbackBox, no, yes] = await boxesOf(
+        feedback,
+        feedback.getByRole('button', { name: 'No' }),
+        feedback.getByRole('button', { name: 'Yes' }),
+      );
+      expect(inside(no, feedbackBox)).toBe(true);
+      expect(inside(yes, feedbackBox)).toBe(true);
+      expect(overlap(no, yes)).toBe(0);
+      await snap(report.page(), `report-person-feedback-${report.page().viewportSize()?.width}`);
+    },
+  ],
+];
+
 for (const size of sizes) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
@@ -151,77 +235,14 @@ for (const size of sizes) {
       });
     }
 
-    test('the person report: photo, social badges, property figures and feedback as drawn', async ({
-      page,
-    }) => {
-      await page.goto('/#/users/1/records/1002');
-      const report = page.locator('#record');
-      await expect(report.locator('#feedback-footer')).toBeVisible({ timeout: 10_000 });
-
-      // The photo: a round 80 px picture at the band's right, its wrapper no wider than it.
-      const [band, wrapper, photo] = await boxesOf(
-        report.locator('.record-header'),
-        report.locator('.record-header .image-wrapper'),
-        report.locator('.record-header .image-wrapper img'),
-      );
-      expect([wrapper.width, wrapper.height]).toEqual([photo.width, photo.height]);
-      expect(photo.width).toBe(photo.height);
-      expect(band.right - photo.right).toBeLessThanOrEqual(20);
-
-      // Each network's badge stands in the middle of its own cell, clear of the network's name.
-      const profiles = report.locator('#social .accordion-item');
-      expect(await profiles.count()).toBeGreaterThan(1);
-      for (const profile of (await profiles.all()).slice(0, 3)) {
-        const [badge, cell, name] = await boxesOf(
-          profile.locator('.social-icon').first(),
-          profile.locator('.social-heading-icon'),
-          profile.locator('.social-heading h6'),
-        );
-        const middle = (box: Box) => [box.left + box.width / 2, box.top + box.height / 2];
-        const [badgeX, badgeY] = middle(badge);
-        const [cellX, cellY] = middle(cell);
-        expect(Math.abs(badgeX - cellX)).toBeLessThanOrEqual(2);
-        expect(Math.abs(badgeY - cellY)).toBeLessThanOrEqual(2);
-        expect(overlap(badge, name)).toBe(0);
-      }
-
-      // The four figures: two rows of two equal columns that line up.
-      const card = report.locator('.property-card').first();
-      const rows = card.locator(':scope > .Grid');
-      await expect(rows).toHaveCount(2);
-      const cells = await boxesOf(...(await rows.locator(':scope > .GridItem').all()));
-      expect(cells).toHaveLength(4);
-      const widths = cells.map((cell) => Math.round(cell.width));
-      expect(new Set(widths).size).toBe(1);
-      expect(Math.round(cells[0].left)).toBe(Math.round(cells[2].left));
-      expect(Math.round(cells[1].left)).toBe(Math.round(cells[3].left));
-      expect(cells[1].left).toBeGreaterThanOrEqual(cells[0].right);
-
-      // A long address or link of a watchlist entry stays inside its card.
-      for (const entry of await report.locator('.watchlist-entry').all()) {
-        const entryBox = await boxOf(entry);
-        const widest = await entry.evaluate((element) =>
-          Math.max(
-            ...Array.from(element.querySelectorAll('*')).map(
-              (child) => child.getBoundingClientRect().right,
-            ),
-          ),
-        );
-        expect(widest).toBeLessThanOrEqual(entryBox.right + 0.5);
-      }
-
-      // Both answers of the feedback card lie inside it, side by side.
-      const feedback = report.locator('#feedback-footer');
-      const [feedbackBox, no, yes] = await boxesOf(
-        feedback,
-        feedback.getByRole('button', { name: 'No' }),
-        feedback.getByRole('button', { name: 'Yes' }),
-      );
-      expect(inside(no, feedbackBox)).toBe(true);
-      expect(inside(yes, feedbackBox)).toBe(true);
-      expect(overlap(no, yes)).toBe(0);
-      await snap(page, `report-person-${size.width}`);
-    });
+    for (const [piece, check] of personReportPieces) {
+      test(`the person report: ${piece}`, async ({ page }) => {
+        await page.goto('/#/users/1/records/1002');
+        const report = page.locator('#record');
+        await expect(report.locator('#feedback-footer')).toBeVisible({ timeout: 10_000 });
+        await check(report);
+      });
+    }
 
     test('the watchlist tooltip opens a bubble as wide as its card without moving its title', async ({
       page,
