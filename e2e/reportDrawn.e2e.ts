@@ -3,6 +3,7 @@ import { signInWithTokens } from './support/dashboardSupport';
 import { theo } from './support/members';
 import { snap } from './support/screenshots';
 import { openSearch, signIn } from './support/searchSupport';
+import { apiRoot } from './support/ports';
 import { resetStandIn } from './support/standIn';
 
 // What the report screens draw, measured in the browser: where pieces lie against their cards
@@ -102,6 +103,27 @@ async function drawnContrast(page: Page, locator: Locator): Promise<number> {
     }
     return best;
   }, shot.toString('base64'));
+}
+
+/** The words of the element's text that the browser split over two lines. */
+function splitWords(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  });
 }
 
 const cardOf = (locator: Locator) =>
@@ -222,7 +244,7 @@ for (const size of sizes) {
     });
 
     for (const vendor of ['first', 'second'] as const) {
-      test(`the ${vendor} vendor's criminal record: a white name on its dark band, clear of the band's edge`, async ({
+      test(`the ${vendor} vendor's criminal record: a white name on its dark band clear of its edge, card titles unbroken`, async ({
         page,
       }) => {
         await openCriminalDetails(page, vendor);
@@ -231,6 +253,11 @@ for (const size of sizes) {
         expect(await drawnContrast(page, name)).toBeGreaterThanOrEqual(4.5);
         const [bandBox, ...lines] = await boxesOf(band, ...(await band.locator('.Text').all()));
         for (const line of lines) expect(line.left - bandBox.left).toBeGreaterThanOrEqual(8);
+        for (const heading of await page
+          .locator('#criminal-record-details .record-card h1')
+          .all()) {
+          expect(await splitWords(heading)).toEqual([]);
+        }
         await snap(page, `report-criminal-${vendor}-${size.width}`);
       });
     }
@@ -284,6 +311,35 @@ for (const size of sizes) {
       expect(await link.evaluate((element) => getComputedStyle(element).textDecorationLine)).toBe(
         'none',
       );
+    });
+
+    test('the offender page: a long name makes its photo band taller and leaves Back free', async ({
+      page,
+    }) => {
+      const longName = 'Quillon Bartholomew Ravensworth-Vestergaard Montgomery';
+      await page.route(`${apiRoot}/**`, async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.text()).replaceAll('Quillon R Vestergaard', longName);
+        await route.fulfill({ response: reply, body });
+      });
+      await page.goto('/#/users/1/records/1005');
+      await page
+        .locator('#sex-offenders .item')
+        .first()
+        .getByRole('button', { name: 'View Details' })
+        .click();
+      const header = page.locator('#sex-offender-modal .sex-offender-header');
+      await expect(header.getByRole('heading', { name: longName })).toBeVisible();
+      const [back, title] = await boxesOf(
+        header.getByRole('button', { name: 'Back' }),
+        header.locator('.sex-offender-header-title'),
+      );
+      expect(overlap(back, title)).toBe(0);
+      const [x, y] = middle(back);
+      expect(
+        await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.textContent, [x, y]),
+      ).toBe('Back');
+      await snap(page, `report-offender-long-name-${size.width}`);
     });
 
     test('the own report: fork cards keep their icons off their headings, the suite card reads', async ({
