@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { joinClasses, toText } from '../../ui-kit/safe';
-import './Tooltip.css';
 
 export interface TooltipProps {
   message: string;

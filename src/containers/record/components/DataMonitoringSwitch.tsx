@@ -4,6 +4,7 @@ import ViewActions from '../../../state/ViewActions';
 import { Grid, GridItem, Loader, Text } from '../../../ui-kit';
 import { joinClasses } from '../../../ui-kit/safe';
 import { ToggleSwitch } from './ToggleSwitch';
+import './switches.css';
 
 export interface DataMonitoringSwitchProps {
   /** Label of the switch row; without it the switch is drawn alone. */
