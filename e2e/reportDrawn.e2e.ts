@@ -271,6 +271,13 @@ for (const size of sizes) {
       });
     }
 
+    test('a report band keeps the subject’s name in whole words', async ({ page }) => {
+      await page.goto('/#/users/1/records/1004');
+      const name = page.locator('#record .record-header h1');
+      await expect(name).toHaveText('Priya Nandakumar', { timeout: 10_000 });
+      expect(await splitWords(name)).toEqual([]);
+    });
+
     test('the watchlist tooltip opens a bubble as wide as its card without moving its title', async ({
       page,
     }) => {
