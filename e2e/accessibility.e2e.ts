@@ -1,34 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { fixedByTheLook } from './support/drawnChecks';
 import { signIn } from './support/members';
 import { resetStandIn } from './support/standIn';
 
 // The screens members meet first, checked by axe once their content is drawn; serious and
 // critical findings fail the test, each named with the first elements it found.
-
-/**
- * Colour pairs the app's look sets and that fall short of 4.5:1, left out of the contrast check
- * only (every other rule still looks at them). Each is the palette's or the theme's own pair.
- */
-const fixedByTheLook: [selector: string, why: string][] = [
-  // White on the theme's button blue (#209dd2), and the outline and bare kinds in that blue.
-  ['.Button', 'kit buttons: the theme button colours'],
-  ['.btn-link', 'link buttons: brand blue'],
-  ['#main-navigation .active-nav', 'the current tab: brand blue'],
-  ['#search-form .search-type-selector label', 'the pill selector: brand blue pills'],
-  ['.history-archive-toggle', 'the history edit control: brand blue on the page grey'],
-  // Links of the account screen and of the reports: brand blue.
-  ['.your-report-link', 'link: brand blue'],
-  ['.telephone', 'link: brand blue'],
-  ['.privacy-policy-link', 'link: brand blue'],
-  ['.terms-of-use-link', 'link: brand blue'],
-  ['.social-origin', 'link: brand blue'],
-  ['#record .Label > a', 'person links of the reports: brand blue'],
-  // "In dark grey", the theme's gray-dark (#919191).
-  ['.criminal-record-main-date', 'main date of a criminal record: theme gray-dark'],
-  // "In red", the app's red (#F41313), at 4.2:1.
-  ['#record .Text.Label[style*="--color-red"]', 'counts of possible criminal records: theme red'],
-];
 
 async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();

@@ -221,6 +221,10 @@ test.describe('theme and frame', () => {
   });
 
   test('overlays stack in their fixed order', async ({ page }) => {
+    // The report's badge is styled by the report screens' own stylesheet, which arrives with the
+    // report page (here with its answer for a report this member may not read).
+    await page.goto('/#/users/2/records/1002');
+    await expect(page.locator('#error-prompt')).toBeVisible({ timeout: 10_000 });
     const layers: Array<[string, string, number, string?]> = [
       [
         '<div id="record"><div class="morvanta-protected-header"></div></div>',

@@ -33,4 +33,17 @@ describe('the icon tooltip', () => {
     expect(bubble()).toBeNull();
     expect(container.querySelector('.icon-tooltip-message-top-outer')).toBeNull();
   });
+
+  it.each<[string, () => HTMLElement]>([
+    ['the bubble', () => bubble() as HTMLElement],
+    ['its holder', () => document.querySelector('.icon-tooltip-message-top-outer') as HTMLElement],
+    ['the icon', icon],
+  ])('an upward bubble closes with one tap on %s and opens again with the next', (_, target) => {
+    render(<IconTooltip message="Above" direction="top" />);
+    fireEvent.click(icon());
+    fireEvent.click(target());
+    expect(bubble()).toBeNull();
+    fireEvent.click(icon());
+    expect(bubble()?.textContent).toBe('Above');
+  });
 });

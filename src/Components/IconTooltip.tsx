@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { IconButton } from '../ui-kit/Button';
 import { toText } from '../ui-kit/safe';
 import { Svg } from './Svg';
@@ -24,6 +24,10 @@ export function IconTooltip({
 }: IconTooltipProps) {
   const [open, setOpen] = useState(() => showTooltip === true);
   const toggleTooltip = () => setOpen((was) => !was);
+  // A tap on the bubble reaches its holder too; only a tap on the holder itself is the holder's.
+  const holderTap = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) toggleTooltip();
+  };
   const side = direction === 'top' ? 'top' : 'bottom';
   const bubble = (
     <div className={`icon-tooltip-message ${side}`} role="tooltip" onClick={toggleTooltip}>
@@ -33,7 +37,7 @@ export function IconTooltip({
   return (
     <>
       {open && side === 'top' ? (
-        <div className="icon-tooltip-message-top-outer" onClick={toggleTooltip}>
+        <div className="icon-tooltip-message-top-outer" onClick={holderTap}>
           {bubble}
         </div>
       ) : null}

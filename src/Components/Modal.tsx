@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Button, Text } from '../ui-kit';
 import { joinClasses, safeNode, toText } from '../ui-kit/safe';
 
@@ -47,12 +47,35 @@ export function Modal({
   const confirmAction = action(confirm);
   const cancelAction = action(cancel);
   const see = transparent ? 'transparent' : '';
+  const titleId = useId();
+  const box = useRef<HTMLDivElement>(null);
+  // A dialog is announced by its name. Without a title of its own, the first heading that its
+  // content draws names it; the content is the caller's, so the link is made once it is drawn.
+  useLayoutEffect(() => {
+    const dialog = box.current;
+    if (dialog === null || heading) return;
+    const first = dialog.querySelector('h1, h2, h3, h4, h5, h6');
+    if (first === null) {
+      dialog.removeAttribute('aria-labelledby');
+      return;
+    }
+    if (!first.id) first.id = `${titleId}-heading`;
+    dialog.setAttribute('aria-labelledby', first.id);
+  });
   return (
-    <div className="Modal" role="dialog" aria-modal="true">
+    <div
+      ref={box}
+      className="Modal"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={heading ? titleId : undefined}
+    >
       <div className={joinClasses('Modal-interior', see)}>
         {heading ? (
           <div className={joinClasses('Modal-header', see)}>
-            <Text level="3">{heading}</Text>
+            <Text level="3" id={titleId}>
+              {heading}
+            </Text>
           </div>
         ) : null}
         <div className={joinClasses('Modal-content', see)}>

@@ -64,7 +64,7 @@ describe('PhotoViewer', () => {
       '.photo-modal object.next-icon',
       '.photo-modal object.close-photo',
     ];
-    expect(unmatchedPageRules(document, sized)).toEqual([]);
+    expect(unmatchedPageRules(document, sized, 'Components/PhotoViewer.css')).toEqual([]);
   });
 
   it('shows the spinner until each newly shown photo has loaded', () => {

@@ -1,5 +1,6 @@
 import { GridItem, Text } from '../ui-kit';
 import { safeNode, toText } from '../ui-kit/safe';
+import './SimpleRow.css';
 
 export interface SimpleItemListProps {
   content: ReadonlyArray<string>;

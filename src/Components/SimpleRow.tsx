@@ -1,5 +1,6 @@
 import { Text } from '../ui-kit';
 import { joinClasses, safeNode, toText } from '../ui-kit/safe';
+import './SimpleRow.css';
 
 export interface SimpleRowProps {
   title: string;

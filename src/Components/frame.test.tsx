@@ -205,6 +205,25 @@ describe('Modal', () => {
       ).toEqual(labels);
   });
 
+  it.each<[string, React.ReactElement, string]>([
+    [
+      'by its title',
+      <Modal key="titled" title="Sure?" message="This cannot be undone." />,
+      'Sure?',
+    ],
+    [
+      'by the first heading its content draws, without a title',
+      <Modal key="untitled">
+        <h3>Is this your personal report?</h3>
+        <h3>Thank you</h3>
+      </Modal>,
+      'Is this your personal report?',
+    ],
+  ])('is a dialog named %s', (_, dialog, name) => {
+    render(dialog);
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
   it('has no header part with an empty title and no message paragraph without a message', () => {
     const { container } = render(<Modal title="" />);
     expect(container.querySelector('.Modal-header')).toBeNull();

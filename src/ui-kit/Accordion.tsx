@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Caret } from './Caret';
 import { Section } from './Section';
 import { Text } from './Text';
@@ -14,11 +14,22 @@ export interface AccordionProps {
 
 export function Accordion({ heading, children, expanded = false }: AccordionProps) {
   const [open, setOpen] = useState(() => expanded === true);
+  const headingId = useId();
+  // The whole heading takes a tap; the keyboard and screen readers reach the item through the
+  // caret's button, named by the heading. The heading may hold a link of its own, so it cannot
+  // sit inside that button.
   return (
     <Section partial item classes={open ? 'accordion-item expanded' : 'accordion-item'}>
       <Text large label classes="accordion-item-heading" onClick={() => setOpen((was) => !was)}>
-        {heading}
-        <Caret direction={open ? 'down' : 'right'} />
+        <span id={headingId}>{heading}</span>
+        <button
+          type="button"
+          className="accordion-item-toggle"
+          aria-expanded={open}
+          aria-labelledby={headingId}
+        >
+          <Caret direction={open ? 'down' : 'right'} />
+        </button>
       </Text>
       {open ? children : null}
     </Section>

@@ -18,7 +18,7 @@ export interface LayoutProps {
   bgColor?: string;
   /** Text colour by colour name. */
   color?: string;
-  /** Text colour white. */
+  /** Text colour white, also for the kit's headings and captions inside. */
   inverse?: boolean;
   truncate?: boolean;
   padding?: string;
@@ -68,7 +68,13 @@ export function mapLayoutStyle(props: LayoutProps): CSSProperties {
   if (bgColor) style.backgroundColor = `var(--color-${bgColor})`;
   const color = themeName(props.color);
   if (color) style.color = `var(--color-${color})`;
-  if (props.inverse) style.color = 'var(--color-white)';
+  if (props.inverse) {
+    style.color = 'var(--color-white)';
+    // Headings and captions inside take their colours from these, so a dark band needs no
+    // rules of its own for the kit's text drawn on it.
+    style['--ui-heading-color'] = 'var(--color-white)';
+    style['--ui-caption-color'] = 'var(--color-white)';
+  }
 
   for (const box of ['padding', 'margin'] as const) {
     const all = themeName(props[box]);

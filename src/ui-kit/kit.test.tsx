@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Accordion, Button, Caret, Grid, GridItem, Loader, Section, Text } from './index';
@@ -322,6 +323,25 @@ describe('Accordion', () => {
     expect((heading.querySelector('.Caret') as HTMLElement).style.transform).toBe('rotate(90deg)');
     fireEvent.click(heading);
     expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('opens and closes from the keyboard through a button that says whether it is open', async () => {
+    const user = userEvent.setup();
+    render(
+      <Accordion heading={<span>Possible Matches</span>}>
+        <p>inside</p>
+      </Accordion>,
+    );
+    const toggle = screen.getByRole('button', { name: 'Possible Matches' });
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await user.tab();
+    expect(toggle).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByText('inside')).toBeInTheDocument();
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await user.keyboard(' ');
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('starts open from expanded and ignores later changes of it', () => {

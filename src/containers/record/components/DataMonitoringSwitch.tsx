@@ -4,6 +4,7 @@ import ViewActions from '../../../state/ViewActions';
 import { Grid, GridItem, Loader, Text } from '../../../ui-kit';
 import { joinClasses } from '../../../ui-kit/safe';
 import { ToggleSwitch } from './ToggleSwitch';
+import './switches.css';
 
 export const monitoringSwitchTexts = Object.freeze({
   failed: 'Monitoring could not be changed. Please check your connection and try again.',

@@ -1,5 +1,5 @@
 import { joinClasses } from '../../../ui-kit/safe';
-import '../record.css';
+import './switches.css';
 
 export interface ToggleSwitchProps {
   toggled: boolean;

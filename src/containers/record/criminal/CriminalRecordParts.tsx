@@ -119,7 +119,13 @@ export function DetailBlock({
 }) {
   return (
     <Section classes={classes}>
-      <Text smaller uppercase color="gray-medium" block noMarginBottom>{`${kind} ${number}`}</Text>
+      <Text
+        smaller
+        uppercase
+        block
+        noMarginBottom
+        classes="criminal-record-entry-number"
+      >{`${kind} ${number}`}</Text>
       {title !== '' ? (
         <Text large block classes="criminal-record-entry-title">
           {title}

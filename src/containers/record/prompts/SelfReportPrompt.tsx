@@ -1,3 +1,4 @@
+import './prompts.css';
 import { useState } from 'react';
 import BrandConfig from '../../../app/BrandConfig';
 import history from '../../../app/history';

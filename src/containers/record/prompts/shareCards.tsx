@@ -1,3 +1,4 @@
+import './prompts.css';
 import { useState } from 'react';
 import BrandConfig from '../../../app/BrandConfig';
 import { asRecord, textOf, usageIdOf } from '../../../app/dataShape';

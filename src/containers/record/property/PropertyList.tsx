@@ -64,11 +64,19 @@ const VALUE_ROWS: ReadonlyArray<RowSpec<Data>> = [
   { label: 'Assessed Value', value: (p) => p.assessed_value, kind: 'money' },
 ];
 
+interface FigureProps {
+  label: string;
+  amount: unknown;
+  note: unknown;
+  /** The cell's width, handed down by the grid. */
+  width?: string;
+}
+
 /** One figure of the card's summary: an amount with its date or year under it. */
-function Figure({ label, amount, note }: { label: string; amount: unknown; note: unknown }) {
-  if (!isPresent(amount)) return <GridItem>{null}</GridItem>;
+function Figure({ label, amount, note, width }: FigureProps) {
+  if (!isPresent(amount)) return <GridItem width={width}>{null}</GridItem>;
   return (
-    <GridItem marginTop="small">
+    <GridItem width={width} marginTop="small">
       <Text caption label block>
         {label}
       </Text>

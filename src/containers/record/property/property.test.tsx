@@ -158,10 +158,10 @@ describe('property list', () => {
     expect(screen.getByText(`- Show Less ${noun}`)).toBeTruthy();
   });
 
-  it('shows three properties without a button', () => {
+  it('shows three properties without a button to show more or less', () => {
     render(<PropertyList properties={properties(3)} type="current" />);
     expect(cardCaptions()).toHaveLength(3);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Show (More|Less)/ })).toBeNull();
   });
 });
 
