@@ -366,3 +366,34 @@ describe('DataMonitoringStore lifecycle', () => {
     expect(store[getter]()).toBe(next);
   });
 });
+
+describe('DataMonitoringStore status reads', () => {
+  const failed = (...usageIds: unknown[]) =>
+    act('MONITORED_REPORTS_FAILED', { statusRead: true, recordType: 'person', usageIds });
+  const answered = (usageIds: unknown[], ...monitoringStatuses: unknown[]) =>
+    act('RECEIVE_DATA_MONITORING_STATUSES', { monitoringStatuses, usageIds });
+  const askedAgain = (...usageIds: unknown[]) =>
+    act('READ_DATA_MONITORING_STATUSES_AGAIN', { usageIds });
+
+  it.each([
+    ['a failed read of the report', [failed(7)], 'failed'],
+    ['a failed read of another report', [failed('8')], null],
+    ['a failed list read', [act('MONITORED_REPORTS_FAILED', { recordType: 'person' })], null],
+    ['a failure asked again', [failed('7', 8), askedAgain(7)], 'asking again'],
+    ['a failure answered with the status', [failed(7), answered([7], status('7', true))], null],
+    // The server leaves out reports never monitored: asked and answered is enough.
+    ['a failure answered without an entry', [failed(7), askedAgain('7'), answered([7])], null],
+    [
+      'a failure answered for another report',
+      [failed(7), answered([8], status(8, true))],
+      'failed',
+    ],
+    ['an answer of the status in a change', [failed(7), statuses(status(7, false))], null],
+    ['a second failure after asking again', [failed(7), askedAgain(7), failed(7)], 'failed'],
+    ['a sign-out', [failed(7), act('LOGGED_OUT')], null],
+  ])('after %s the report reads as %s', (_, actions, read) => {
+    const { store } = setup(...actions);
+    expect(store.getStatusRead('7')).toBe(read);
+    expect(store.getStatusRead(7)).toBe(read);
+  });
+});

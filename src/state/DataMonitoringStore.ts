@@ -75,6 +75,9 @@ export interface ListRead {
   failed: boolean;
 }
 
+/** Where the status read of one report stands while no answer to it has arrived. */
+export type StatusRead = 'failed' | 'asking again';
+
 const freshReads = (): Record<ListKind, ListRead> => ({
   person: { held: false, failed: false },
   location: { held: false, failed: false },
@@ -91,6 +94,8 @@ export class DataMonitoringStore extends ChangeStore {
   private currentChangeFeed: ChangeFeed | null = null;
   private currentMonitoredRecordInfo: MonitoredReport | null = null;
   private listReads = freshReads();
+  /** By usage id as text: reports whose status read failed, kept until a read of them succeeds. */
+  private statusReads = new Map<string, StatusRead>();
 
   /** Filtered lists, built once per change so that screens get the same array until the next. */
   private filtered = new Map<string, unknown[]>();
@@ -157,6 +162,11 @@ export class DataMonitoringStore extends ChangeStore {
     return this.listReads[kindOf(recordType)];
   }
 
+  /** Whether the last status read of a report failed, or is being asked again; null otherwise. */
+  getStatusRead(usageId: unknown): StatusRead | null {
+    return this.statusReads.get(textOf(usageId)) ?? null;
+  }
+
   getReportMonitoringNewUpdatesCount(): number {
     return newUpdatesCount(this.getPersonChangeFeeds(), this.monitoredPersons);
   }
@@ -169,6 +179,14 @@ export class DataMonitoringStore extends ChangeStore {
     switch (action.actionType) {
       case 'RECEIVE_DATA_MONITORING_STATUSES':
         mergeByUsageId(this.statuses, action.monitoringStatuses);
+        // A report asked about that came back without an entry has been answered too.
+        this.markStatusReads(action.usageIds, null);
+        for (const entry of asList(action.monitoringStatuses)) {
+          if (isRecord(entry)) this.statusReads.delete(textOf(entry.usageId));
+        }
+        break;
+      case 'READ_DATA_MONITORING_STATUSES_AGAIN':
+        this.markStatusReads(action.usageIds, 'asking again');
         break;
       case 'RECEIVE_LOCATION_TEASER_DATA_FOR_DATA_MONITORING':
         this.addTeaser(action.pointer, action.location);
@@ -180,6 +198,8 @@ export class DataMonitoringStore extends ChangeStore {
           for (const kind of kindsOf(action.recordType)) {
             this.listReads[kind] = { ...this.listReads[kind], failed: true };
           }
+        } else {
+          this.markStatusReads(action.usageIds, 'failed');
         }
         this.monitoredReportsError = true;
         break;
@@ -222,11 +242,21 @@ export class DataMonitoringStore extends ChangeStore {
         this.currentChangeFeed = null;
         this.currentMonitoredRecordInfo = null;
         this.listReads = freshReads();
+        this.statusReads.clear();
         break;
       default:
         return;
     }
     this.emitChange();
+  }
+
+  private markStatusReads(usageIds: unknown, read: StatusRead | null): void {
+    for (const usageId of asList(usageIds)) {
+      const id = textOf(usageId);
+      if (id === '') continue;
+      if (read === null) this.statusReads.delete(id);
+      else this.statusReads.set(id, read);
+    }
   }
 
   private addTeaser(pointer: unknown, location: unknown): void {

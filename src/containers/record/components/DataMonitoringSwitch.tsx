@@ -1,12 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RecordKey } from '../../../api/types';
+import DataMonitoringStore from '../../../state/DataMonitoringStore';
+import { useStore } from '../../../state/useStore';
 import ViewActions from '../../../state/ViewActions';
-import { Grid, GridItem, Loader, Text } from '../../../ui-kit';
+import { Button, Grid, GridItem, Loader, Text } from '../../../ui-kit';
 import { joinClasses } from '../../../ui-kit/safe';
 import { ToggleSwitch } from './ToggleSwitch';
 
 export const monitoringSwitchTexts = Object.freeze({
   failed: 'Monitoring could not be changed. Please check your connection and try again.',
+  statusFailed: 'The monitoring status could not be loaded.',
+  retry: 'Try again',
 });
 
 export interface DataMonitoringSwitchProps {
@@ -28,7 +32,8 @@ export interface DataMonitoringSwitchProps {
  * Starts, stops or resumes the monitoring of one report. The status always comes from the screen
  * (which reads it from the data-monitoring store); a tap shows a spinner until the whole change
  * has been answered, and then the switch shows whatever the status is by then: the new one after
- * a change the server accepted, the old one after a failure.
+ * a change the server accepted, the old one after a failure. A status that could not be read
+ * is never drawn as a switch: off would claim the report is not monitored.
  */
 export function DataMonitoringSwitch({
   toggleText,
@@ -48,6 +53,11 @@ export function DataMonitoringSwitch({
       mounted.current = false;
     };
   }, []);
+
+  useStore(DataMonitoringStore);
+  // A status held from before is still the best known one, whatever became of the later read.
+  const statusRead =
+    typeof monitoringStatus === 'boolean' ? null : DataMonitoringStore.getStatusRead(usageId);
 
   const on = monitoringStatus === true;
   const tap = async () => {
@@ -81,15 +91,32 @@ export function DataMonitoringSwitch({
     </div>
   ) : null;
 
-  const control = showLoader ? (
-    <Loader size="medium" />
-  ) : (
-    <ToggleSwitch toggled={on} handleClick={() => void tap()} label={toggleText} />
-  );
+  const readAgain = () =>
+    void ViewActions.readDataMonitoringStatusesAgain([usageId as RecordKey], recordType);
+  let control;
+  if (showLoader || statusRead === 'asking again') control = <Loader size="medium" />;
+  else if (statusRead === 'failed') {
+    control = (
+      <Button mini outline onClick={readAgain}>
+        {monitoringSwitchTexts.retry}
+      </Button>
+    );
+  } else {
+    control = <ToggleSwitch toggled={on} handleClick={() => void tap()} label={toggleText} />;
+  }
+  const readFailure =
+    statusRead === 'failed' ? (
+      <div role="alert">
+        <Text small red>
+          {monitoringSwitchTexts.statusFailed}
+        </Text>
+      </div>
+    ) : null;
   if (!toggleText) {
     return (
       <>
         {control}
+        {readFailure}
         {failure}
       </>
     );
@@ -104,6 +131,7 @@ export function DataMonitoringSwitch({
           {control}
         </GridItem>
       </Grid>
+      {readFailure}
       {failure}
     </>
   );
