@@ -376,22 +376,22 @@ describe('DataMonitoringStore status reads', () => {
     act('READ_DATA_MONITORING_STATUSES_AGAIN', { usageIds });
 
   it.each([
-    ['a failed read of the report', [failed(7)], 'failed'],
-    ['a failed read of another report', [failed('8')], null],
-    ['a failed list read', [act('MONITORED_REPORTS_FAILED', { recordType: 'person' })], null],
-    ['a failure asked again', [failed('7', 8), askedAgain(7)], 'asking again'],
-    ['a failure answered with the status', [failed(7), answered([7], status('7', true))], null],
+    ['a failed read of the report', 'failed', [failed(7)]],
+    ['a failed read of another report', null, [failed('8')]],
+    ['a failed list read', null, [act('MONITORED_REPORTS_FAILED', { recordType: 'person' })]],
+    ['a failure asked again', 'asking again', [failed('7', 8), askedAgain(7)]],
+    ['a failure answered with the status', null, [failed(7), answered([7], status('7', true))]],
     // The server leaves out reports never monitored: asked and answered is enough.
-    ['a failure answered without an entry', [failed(7), askedAgain('7'), answered([7])], null],
+    ['a failure answered without an entry', null, [failed(7), askedAgain('7'), answered([7])]],
     [
       'a failure answered for another report',
-      [failed(7), answered([8], status(8, true))],
       'failed',
+      [failed(7), answered([8], status(8, true))],
     ],
-    ['an answer of the status in a change', [failed(7), statuses(status(7, false))], null],
-    ['a second failure after asking again', [failed(7), askedAgain(7), failed(7)], 'failed'],
-    ['a sign-out', [failed(7), act('LOGGED_OUT')], null],
-  ])('after %s the report reads as %s', (_, actions, read) => {
+    ['an answer of the status in a change', null, [failed(7), statuses(status(7, false))]],
+    ['a second failure after asking again', 'failed', [failed(7), askedAgain(7), failed(7)]],
+    ['a sign-out', null, [failed(7), act('LOGGED_OUT')]],
+  ])('after %s the report reads as %s', (_, read, actions) => {
     const { store } = setup(...actions);
     expect(store.getStatusRead('7')).toBe(read);
     expect(store.getStatusRead(7)).toBe(read);
