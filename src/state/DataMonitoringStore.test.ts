@@ -372,28 +372,22 @@ describe('DataMonitoringStore status reads', () => {
     act('MONITORED_REPORTS_FAILED', { statusRead: true, recordType: 'person', usageIds });
   const answered = (usageIds: unknown[], ...monitoringStatuses: unknown[]) =>
     act('RECEIVE_DATA_MONITORING_STATUSES', { monitoringStatuses, usageIds });
-  const askedAgain = (...usageIds: unknown[]) =>
-    act('READ_DATA_MONITORING_STATUSES_AGAIN', { usageIds });
 
   it.each([
-    ['a failed read of the report', 'failed', [failed(7)]],
-    ['a failed read of another report', null, [failed('8')]],
-    ['a failed list read', null, [act('MONITORED_REPORTS_FAILED', { recordType: 'person' })]],
-    ['a failure asked again', 'asking again', [failed('7', 8), askedAgain(7)]],
-    ['a failure answered with the status', null, [failed(7), answered([7], status('7', true))]],
+    ['a failed read of the report', true, [failed(7)]],
+    ['a failed read of the report among others', true, [failed(8, '7')]],
+    ['a failed read of another report', false, [failed('8')]],
+    ['a failed list read', false, [act('MONITORED_REPORTS_FAILED', { recordType: 'person' })]],
+    ['a failure answered with the status', false, [failed(7), answered([7], status('7', true))]],
     // The server leaves out reports never monitored: asked and answered is enough.
-    ['a failure answered without an entry', null, [failed(7), askedAgain('7'), answered([7])]],
-    [
-      'a failure answered for another report',
-      'failed',
-      [failed(7), answered([8], status(8, true))],
-    ],
-    ['an answer of the status in a change', null, [failed(7), statuses(status(7, false))]],
-    ['a second failure after asking again', 'failed', [failed(7), askedAgain(7), failed(7)]],
-    ['a sign-out', null, [failed(7), act('LOGGED_OUT')]],
-  ])('after %s the report reads as %s', (_, read, actions) => {
+    ['a failure answered without an entry', false, [failed(7), answered([7])]],
+    ['a failure answered for another report', true, [failed(7), answered([8], status(8, true))]],
+    ['an answer of the status after a change', false, [failed(7), statuses(status(7, false))]],
+    ['an answer, then a failure', true, [answered([7]), failed(7)]],
+    ['a sign-out', false, [failed(7), act('LOGGED_OUT')]],
+  ])('after %s the status read counts as failed: %s', (_, read, actions) => {
     const { store } = setup(...actions);
-    expect(store.getStatusRead('7')).toBe(read);
-    expect(store.getStatusRead(7)).toBe(read);
+    expect(store.isStatusReadFailed('7')).toBe(read);
+    expect(store.isStatusReadFailed(7)).toBe(read);
   });
 });

@@ -75,9 +75,6 @@ export interface ListRead {
   failed: boolean;
 }
 
-/** Where the status read of one report stands while no answer to it has arrived. */
-export type StatusRead = 'failed' | 'asking again';
-
 const freshReads = (): Record<ListKind, ListRead> => ({
   person: { held: false, failed: false },
   location: { held: false, failed: false },
@@ -94,8 +91,8 @@ export class DataMonitoringStore extends ChangeStore {
   private currentChangeFeed: ChangeFeed | null = null;
   private currentMonitoredRecordInfo: MonitoredReport | null = null;
   private listReads = freshReads();
-  /** By usage id as text: reports whose status read failed, kept until a read of them succeeds. */
-  private statusReads = new Map<string, StatusRead>();
+  /** Usage ids (as text) of reports whose status read failed, kept until a read of them succeeds. */
+  private failedStatusReads = new Set<string>();
 
   /** Filtered lists, built once per change so that screens get the same array until the next. */
   private filtered = new Map<string, unknown[]>();
@@ -162,9 +159,9 @@ export class DataMonitoringStore extends ChangeStore {
     return this.listReads[kindOf(recordType)];
   }
 
-  /** Whether the last status read of a report failed, or is being asked again; null otherwise. */
-  getStatusRead(usageId: unknown): StatusRead | null {
-    return this.statusReads.get(textOf(usageId)) ?? null;
+  /** Whether the last status read of a report failed. */
+  isStatusReadFailed(usageId: unknown): boolean {
+    return this.failedStatusReads.has(textOf(usageId));
   }
 
   getReportMonitoringNewUpdatesCount(): number {
@@ -180,13 +177,11 @@ export class DataMonitoringStore extends ChangeStore {
       case 'RECEIVE_DATA_MONITORING_STATUSES':
         mergeByUsageId(this.statuses, action.monitoringStatuses);
         // A report asked about that came back without an entry has been answered too.
-        this.markStatusReads(action.usageIds, null);
-        for (const entry of asList(action.monitoringStatuses)) {
-          if (isRecord(entry)) this.statusReads.delete(textOf(entry.usageId));
-        }
-        break;
-      case 'READ_DATA_MONITORING_STATUSES_AGAIN':
-        this.markStatusReads(action.usageIds, 'asking again');
+        this.markStatusReads(action.usageIds, false);
+        this.markStatusReads(
+          asList(action.monitoringStatuses).map((entry) => isRecord(entry) && entry.usageId),
+          false,
+        );
         break;
       case 'RECEIVE_LOCATION_TEASER_DATA_FOR_DATA_MONITORING':
         this.addTeaser(action.pointer, action.location);
@@ -199,7 +194,7 @@ export class DataMonitoringStore extends ChangeStore {
             this.listReads[kind] = { ...this.listReads[kind], failed: true };
           }
         } else {
-          this.markStatusReads(action.usageIds, 'failed');
+          this.markStatusReads(action.usageIds, true);
         }
         this.monitoredReportsError = true;
         break;
@@ -242,7 +237,7 @@ export class DataMonitoringStore extends ChangeStore {
         this.currentChangeFeed = null;
         this.currentMonitoredRecordInfo = null;
         this.listReads = freshReads();
-        this.statusReads.clear();
+        this.failedStatusReads.clear();
         break;
       default:
         return;
@@ -250,12 +245,12 @@ export class DataMonitoringStore extends ChangeStore {
     this.emitChange();
   }
 
-  private markStatusReads(usageIds: unknown, read: StatusRead | null): void {
+  private markStatusReads(usageIds: unknown, failed: boolean): void {
     for (const usageId of asList(usageIds)) {
       const id = textOf(usageId);
       if (id === '') continue;
-      if (read === null) this.statusReads.delete(id);
-      else this.statusReads.set(id, read);
+      if (failed) this.failedStatusReads.add(id);
+      else this.failedStatusReads.delete(id);
     }
   }
 

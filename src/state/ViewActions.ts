@@ -169,14 +169,6 @@ const ViewActions = {
     dispatch('TOGGLE_REPORT_MONITORING_STATUS');
     return ApiClient.toggleReportMonitoringStatus(request);
   },
-  /** Asks again for statuses whose read failed; resolves to whether the read succeeded. */
-  readDataMonitoringStatusesAgain(
-    usageIds: RecordKey[],
-    recordType: RecordType | string,
-  ): Promise<boolean> {
-    dispatch('READ_DATA_MONITORING_STATUSES_AGAIN', { usageIds });
-    return ApiClient.getDataMonitoringStatuses(usageIds, recordType);
-  },
   enablePrivateMode(recordId: RecordKey) {
     dispatch('ENABLE_PRIVATE_MODE');
     return ApiClient.enablePrivateMode(recordId);

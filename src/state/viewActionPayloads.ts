@@ -99,7 +99,6 @@ export interface ViewActionPayloads {
   DELETE_ACCOUNT: NoPayload;
   TRIGGER_EVENT: NoPayload;
   TOGGLE_REPORT_MONITORING_STATUS: NoPayload;
-  READ_DATA_MONITORING_STATUSES_AGAIN: { usageIds: RecordKey[] };
   ENABLE_PRIVATE_MODE: NoPayload;
   DISABLE_PRIVATE_MODE: NoPayload;
   INITIALIZE_MORVANTA: NoPayload;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import ApiClient from '../../../api/ApiClient';
 import type { RecordKey } from '../../../api/types';
 import DataMonitoringStore from '../../../state/DataMonitoringStore';
 import { useStore } from '../../../state/useStore';
@@ -46,6 +47,7 @@ export function DataMonitoringSwitch({
 }: DataMonitoringSwitchProps) {
   const [showLoader, setShowLoader] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [askingAgain, setAskingAgain] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -56,8 +58,8 @@ export function DataMonitoringSwitch({
 
   useStore(DataMonitoringStore);
   // A status held from before is still the best known one, whatever became of the later read.
-  const statusRead =
-    typeof monitoringStatus === 'boolean' ? null : DataMonitoringStore.getStatusRead(usageId);
+  const readFailed =
+    typeof monitoringStatus !== 'boolean' && DataMonitoringStore.isStatusReadFailed(usageId);
 
   const on = monitoringStatus === true;
   const tap = async () => {
@@ -91,13 +93,21 @@ export function DataMonitoringSwitch({
     </div>
   ) : null;
 
-  const readAgain = () =>
-    void ViewActions.readDataMonitoringStatusesAgain([usageId as RecordKey], recordType);
+  const readAgain = async () => {
+    if (askingAgain) return;
+    setAskingAgain(true);
+    try {
+      // The store files the answer, or marks the read failed again.
+      await ApiClient.getDataMonitoringStatuses([usageId as RecordKey], recordType);
+    } finally {
+      if (mounted.current) setAskingAgain(false);
+    }
+  };
   let control;
-  if (showLoader || statusRead === 'asking again') control = <Loader size="medium" />;
-  else if (statusRead === 'failed') {
+  if (showLoader || (readFailed && askingAgain)) control = <Loader size="medium" />;
+  else if (readFailed) {
     control = (
-      <Button mini outline onClick={readAgain}>
+      <Button mini outline onClick={() => void readAgain()}>
         {monitoringSwitchTexts.retry}
       </Button>
     );
@@ -105,7 +115,7 @@ export function DataMonitoringSwitch({
     control = <ToggleSwitch toggled={on} handleClick={() => void tap()} label={toggleText} />;
   }
   const readFailure =
-    statusRead === 'failed' ? (
+    readFailed && !askingAgain ? (
       <div role="alert">
         <Text small red>
           {monitoringSwitchTexts.statusFailed}
