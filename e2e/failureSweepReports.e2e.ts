@@ -252,30 +252,45 @@ for (const screen of screens) {
   });
 }
 
-// The report page's monitoring switch has no failure text of its own: a failed status read must
-// at least not draw the switch of a monitored report as off. Today the switch cannot tell a
-// status that failed to arrive from a report never monitored, and draws both as off.
+// The report page's monitoring switch stands for a status: when the read of it fails, the switch
+// of a monitored report must not be drawn as off (as for one never monitored), but say the status
+// could not be loaded, and Try again must bring the switch back once the read is answered.
 for (const failure of ['500', 'offline'] as const) {
-  test.fixme(`the report page with its monitoring status read failing (${failure}) does not show the switch off`, async ({
+  test(`the report page with its monitoring status read failing (${failure}) does not show the switch off`, async ({
     page,
-    request,
   }) => {
-    await failRead(
-      page,
-      request,
-      {
-        name: 'monitoring status',
-        path: '/data-monitoring/1/report-statuses/',
-        failureText: '',
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === '/data-monitoring/1/report-statuses/',
+      async (route) => {
+        if (!failing) return route.fallback();
+        if (failure === 'offline') return route.abort('internetdisconnected');
+        // The stand-in's own reply keeps its cross-origin headers; only the status and body change.
+        const reply = await route.fetch();
+        return route.fulfill({
+          response: reply,
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false, errors: [{ message: 'Internal Server Error' }] }),
+        });
       },
-      failure,
     );
     await page.goto('/#/users/1/records/1002');
     await expect(page.getByRole('heading', { level: 1, name: 'Marcus Allen Hale' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await expect(page.getByRole('switch', { name: 'Report Monitoring' })).not.toHaveAttribute(
+    const failureText = page.getByText('The monitoring status could not be loaded.');
+    await expect(failureText).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Report Monitoring' })).toHaveCount(0);
+    const tryAgain = page.locator('.data-monitoring-switch').getByRole('button', {
+      name: 'Try again',
+    });
+    await expect(tryAgain).toBeInViewport();
+
+    failing = false;
+    await tryAgain.click();
+    await expect(page.getByRole('switch', { name: 'Report Monitoring' })).toHaveAttribute(
       'aria-checked',
-      'false',
+      'true',
     );
+    await expect(failureText).toHaveCount(0);
   });
 }

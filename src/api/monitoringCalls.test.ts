@@ -142,6 +142,7 @@ describe('monitoring lists and change feeds', () => {
       {
         actionType: 'RECEIVE_DATA_MONITORING_STATUSES',
         monitoringStatuses: [{ usageId: '7', monitoringStatus: true }],
+        usageIds: [7],
       },
     ]);
   });
@@ -154,7 +155,12 @@ describe('monitoring lists and change feeds', () => {
     server.on('GET', '/data-monitoring/42/report-statuses/', reply);
     await expect(ApiClient.getDataMonitoringStatuses([7], 'location')).resolves.toBe(false);
     expect(actions).toEqual([
-      { actionType: 'MONITORED_REPORTS_FAILED', statusRead: true, recordType: 'location' },
+      {
+        actionType: 'MONITORED_REPORTS_FAILED',
+        statusRead: true,
+        usageIds: [7],
+        recordType: 'location',
+      },
     ]);
   });
 
@@ -324,6 +330,7 @@ describe('monitoring changes', () => {
       expect(payloadOf('RECEIVE_DATA_MONITORING_STATUSES')).toEqual({
         actionType: 'RECEIVE_DATA_MONITORING_STATUSES',
         monitoringStatuses: [{ usageId: 3, monitoringStatus: false, recordType: 'location' }],
+        usageIds: [3],
       });
       expect(typesOf(actions)).not.toContain('MONITORED_REPORTS_FAILED');
     },

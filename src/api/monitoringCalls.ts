@@ -135,10 +135,10 @@ export async function getDataMonitoringStatuses(
   const statuses = await readStatuses(ids, recordType);
   if (!statuses) {
     // The statuses are not either list: the lists the member already sees stay.
-    ServerActions.monitoringStatusesFailed(recordType);
+    ServerActions.monitoringStatusesFailed(ids, recordType);
     return false;
   }
-  ServerActions.receiveDataMonitoringStatuses(statuses);
+  ServerActions.receiveDataMonitoringStatuses(statuses, ids);
   return true;
 }
 
@@ -212,11 +212,12 @@ async function changeMonitoring(
   }
   const pending: Promise<unknown>[] = [
     readStatuses([usageId], recordType).then((statuses) => {
-      if (statuses) ServerActions.receiveDataMonitoringStatuses(statuses);
+      if (statuses) ServerActions.receiveDataMonitoringStatuses(statuses, [usageId]);
       else if (succeeded) {
-        ServerActions.receiveDataMonitoringStatuses([
-          { usageId, monitoringStatus, recordType } as MonitoringStatusEntry,
-        ]);
+        ServerActions.receiveDataMonitoringStatuses(
+          [{ usageId, monitoringStatus, recordType } as MonitoringStatusEntry],
+          [usageId],
+        );
       }
     }),
   ];

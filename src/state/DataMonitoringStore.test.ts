@@ -366,3 +366,28 @@ describe('DataMonitoringStore lifecycle', () => {
     expect(store[getter]()).toBe(next);
   });
 });
+
+describe('DataMonitoringStore status reads', () => {
+  const failed = (...usageIds: unknown[]) =>
+    act('MONITORED_REPORTS_FAILED', { statusRead: true, recordType: 'person', usageIds });
+  const answered = (usageIds: unknown[], ...monitoringStatuses: unknown[]) =>
+    act('RECEIVE_DATA_MONITORING_STATUSES', { monitoringStatuses, usageIds });
+
+  it.each([
+    ['a failed read of the report', true, [failed(7)]],
+    ['a failed read of the report among others', true, [failed(8, '7')]],
+    ['a failed read of another report', false, [failed('8')]],
+    ['a failed list read', false, [act('MONITORED_REPORTS_FAILED', { recordType: 'person' })]],
+    ['a failure answered with the status', false, [failed(7), answered([7], status('7', true))]],
+    // The server leaves out reports never monitored: asked and answered is enough.
+    ['a failure answered without an entry', false, [failed(7), answered([7])]],
+    ['a failure answered for another report', true, [failed(7), answered([8], status(8, true))]],
+    ['an answer of the status after a change', false, [failed(7), statuses(status(7, false))]],
+    ['an answer, then a failure', true, [answered([7]), failed(7)]],
+    ['a sign-out', false, [failed(7), act('LOGGED_OUT')]],
+  ])('after %s the status read counts as failed: %s', (_, read, actions) => {
+    const { store } = setup(...actions);
+    expect(store.isStatusReadFailed('7')).toBe(read);
+    expect(store.isStatusReadFailed(7)).toBe(read);
+  });
+});

@@ -91,6 +91,8 @@ export class DataMonitoringStore extends ChangeStore {
   private currentChangeFeed: ChangeFeed | null = null;
   private currentMonitoredRecordInfo: MonitoredReport | null = null;
   private listReads = freshReads();
+  /** Usage ids (as text) of reports whose status read failed, kept until a read of them succeeds. */
+  private failedStatusReads = new Set<string>();
 
   /** Filtered lists, built once per change so that screens get the same array until the next. */
   private filtered = new Map<string, unknown[]>();
@@ -157,6 +159,11 @@ export class DataMonitoringStore extends ChangeStore {
     return this.listReads[kindOf(recordType)];
   }
 
+  /** Whether the last status read of a report failed. */
+  isStatusReadFailed(usageId: unknown): boolean {
+    return this.failedStatusReads.has(textOf(usageId));
+  }
+
   getReportMonitoringNewUpdatesCount(): number {
     return newUpdatesCount(this.getPersonChangeFeeds(), this.monitoredPersons);
   }
@@ -169,6 +176,12 @@ export class DataMonitoringStore extends ChangeStore {
     switch (action.actionType) {
       case 'RECEIVE_DATA_MONITORING_STATUSES':
         mergeByUsageId(this.statuses, action.monitoringStatuses);
+        // A report asked about that came back without an entry has been answered too.
+        this.markStatusReads(action.usageIds, false);
+        this.markStatusReads(
+          asList(action.monitoringStatuses).map((entry) => isRecord(entry) && entry.usageId),
+          false,
+        );
         break;
       case 'RECEIVE_LOCATION_TEASER_DATA_FOR_DATA_MONITORING':
         this.addTeaser(action.pointer, action.location);
@@ -180,6 +193,8 @@ export class DataMonitoringStore extends ChangeStore {
           for (const kind of kindsOf(action.recordType)) {
             this.listReads[kind] = { ...this.listReads[kind], failed: true };
           }
+        } else {
+          this.markStatusReads(action.usageIds, true);
         }
         this.monitoredReportsError = true;
         break;
@@ -222,11 +237,21 @@ export class DataMonitoringStore extends ChangeStore {
         this.currentChangeFeed = null;
         this.currentMonitoredRecordInfo = null;
         this.listReads = freshReads();
+        this.failedStatusReads.clear();
         break;
       default:
         return;
     }
     this.emitChange();
+  }
+
+  private markStatusReads(usageIds: unknown, failed: boolean): void {
+    for (const usageId of asList(usageIds)) {
+      const id = textOf(usageId);
+      if (id === '') continue;
+      if (failed) this.failedStatusReads.add(id);
+      else this.failedStatusReads.delete(id);
+    }
   }
 
   private addTeaser(pointer: unknown, location: unknown): void {

@@ -133,18 +133,24 @@ const ServerActions = {
   },
 
   // data-monitoring store
-  receiveDataMonitoringStatuses(monitoringStatuses: MonitoringStatusEntry[] | undefined): void {
-    dispatch('RECEIVE_DATA_MONITORING_STATUSES', { monitoringStatuses });
+  /** `usageIds`: the reports asked about, whose status is known now even when none came back. */
+  receiveDataMonitoringStatuses(
+    monitoringStatuses: MonitoringStatusEntry[] | undefined,
+    usageIds: RecordKey[],
+  ): void {
+    dispatch('RECEIVE_DATA_MONITORING_STATUSES', { monitoringStatuses, usageIds });
   },
   /** A failed list read; `recordType` names the list. The lists held stay. */
   monitoredReportsFailed(recordType?: RecordType | string): void {
     dispatch('MONITORED_REPORTS_FAILED', recordType === undefined ? {} : { recordType });
   },
-  /** A failed status read of one record type: the store flags it and keeps what it held. */
-  monitoringStatusesFailed(recordType?: RecordType | string): void {
+  /** A failed status read of the given reports: the store flags them and keeps what it held. */
+  monitoringStatusesFailed(usageIds: RecordKey[], recordType?: RecordType | string): void {
     dispatch(
       'MONITORED_REPORTS_FAILED',
-      recordType === undefined ? { statusRead: true } : { statusRead: true, recordType },
+      recordType === undefined
+        ? { statusRead: true, usageIds }
+        : { statusRead: true, usageIds, recordType },
     );
   },
   receiveMonitoredReportsAndChangeFeeds(

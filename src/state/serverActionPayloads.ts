@@ -67,12 +67,21 @@ export interface ServerActionPayloads {
   RECEIVE_LOCATION_TEASER: { pointer: string; location: LocationTeaser | undefined };
 
   // data-monitoring store
-  RECEIVE_DATA_MONITORING_STATUSES: { monitoringStatuses: MonitoringStatusEntry[] | undefined };
+  RECEIVE_DATA_MONITORING_STATUSES: {
+    monitoringStatuses: MonitoringStatusEntry[] | undefined;
+    /** The reports asked about: their status is known now even when none came back. */
+    usageIds?: RecordKey[];
+  };
   /**
    * A monitoring read failed. `recordType` names the record type whose read failed; `statusRead`
-   * marks a failed status read, which concerns no list. No type: reads of both types.
+   * marks a failed status read, which concerns no list, of the reports in `usageIds`. No type:
+   * reads of both types.
    */
-  MONITORED_REPORTS_FAILED: { recordType?: RecordType | string; statusRead?: true };
+  MONITORED_REPORTS_FAILED: {
+    recordType?: RecordType | string;
+    statusRead?: true;
+    usageIds?: RecordKey[];
+  };
   RECEIVE_MONITORED_REPORTS_AND_CHANGE_FEEDS: {
     monitoredReports: MonitoredReport[];
     changeFeeds: ChangeFeed[];

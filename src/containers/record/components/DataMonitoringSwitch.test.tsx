@@ -8,6 +8,7 @@ import {
   type FakeServer,
   type Reply,
 } from '../../../api/testSupport';
+import ApiClient from '../../../api/ApiClient';
 import type { AppAction } from '../../../state/AppAction';
 import AppDispatcher from '../../../state/AppDispatcher';
 import DataMonitoringStore from '../../../state/DataMonitoringStore';
@@ -214,4 +215,69 @@ describe('the bare switch', () => {
       expect(handleClick).toHaveBeenCalledTimes(taps);
     },
   );
+});
+
+describe('the switch of a report whose status read failed', () => {
+  const failures: Array<[string, Reply]> = [
+    ['refused', { status: 500, body: {} }],
+    ['offline', { networkError: true }],
+    ['answered without the statuses', { body: { success: true } }],
+  ];
+
+  it.each(failures)(
+    'says so instead of drawing it off (%s), and Try again spins until the answer',
+    async (_label, reply) => {
+      server.on('GET', statusesPath, reply);
+      render(<MonitoredReport />);
+      await ApiClient.getDataMonitoringStatuses(['1002'], 'person');
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        monitoringSwitchTexts.statusFailed,
+      );
+      expect(screen.queryByRole('switch')).toBeNull();
+
+      answerStatus(true);
+      const release = holdReplies(server, statusesPath);
+      fireEvent.click(screen.getByRole('button', { name: monitoringSwitchTexts.retry }));
+      expect(document.querySelector('.data-monitoring-switch .Loader')).not.toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+
+      release();
+      await waitFor(() =>
+        expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true'),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('says so again when asking again fails, and a report never monitored is then off', async () => {
+    server.on('GET', statusesPath, { status: 500, body: {} }, { networkError: true });
+    render(<MonitoredReport />);
+    await ApiClient.getDataMonitoringStatuses(['1002'], 'person');
+    fireEvent.click(await screen.findByRole('button', { name: monitoringSwitchTexts.retry }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(monitoringSwitchTexts.statusFailed);
+
+    answerStatus(null);
+    fireEvent.click(screen.getByRole('button', { name: monitoringSwitchTexts.retry }));
+    await waitFor(() =>
+      expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false'),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([true, false])('keeps drawing a status held from before (%s)', async (held) => {
+    await showStatus(held);
+    server.on('GET', statusesPath, { status: 500, body: {} });
+    await ApiClient.getDataMonitoringStatuses(['1002'], 'person');
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', String(held));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('leaves the switches of other reports as they are', async () => {
+    server.on('GET', statusesPath, { status: 500, body: {} });
+    render(<MonitoredReport />);
+    await ApiClient.getDataMonitoringStatuses(['1003'], 'person');
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
+import ApiClient from '../../../api/ApiClient';
 import type { RecordKey } from '../../../api/types';
+import DataMonitoringStore from '../../../state/DataMonitoringStore';
+import { useStore } from '../../../state/useStore';
 import ViewActions from '../../../state/ViewActions';
-import { Grid, GridItem, Loader, Text } from '../../../ui-kit';
+import { Button, Grid, GridItem, Loader, Text } from '../../../ui-kit';
 import { joinClasses } from '../../../ui-kit/safe';
 import { ToggleSwitch } from './ToggleSwitch';
 import './switches.css';
 
 export const monitoringSwitchTexts = Object.freeze({
   failed: 'Monitoring could not be changed. Please check your connection and try again.',
+  statusFailed: 'The monitoring status could not be loaded.',
+  retry: 'Try again',
 });
 
 export interface DataMonitoringSwitchProps {
@@ -29,7 +34,8 @@ export interface DataMonitoringSwitchProps {
  * Starts, stops or resumes the monitoring of one report. The status always comes from the screen
  * (which reads it from the data-monitoring store); a tap shows a spinner until the whole change
  * has been answered, and then the switch shows whatever the status is by then: the new one after
- * a change the server accepted, the old one after a failure.
+ * a change the server accepted, the old one after a failure. A status that could not be read
+ * is never drawn as a switch: off would claim the report is not monitored.
  */
 export function DataMonitoringSwitch({
   toggleText,
@@ -42,6 +48,7 @@ export function DataMonitoringSwitch({
 }: DataMonitoringSwitchProps) {
   const [showLoader, setShowLoader] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [askingAgain, setAskingAgain] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -49,6 +56,11 @@ export function DataMonitoringSwitch({
       mounted.current = false;
     };
   }, []);
+
+  useStore(DataMonitoringStore);
+  // A status held from before is still the best known one, whatever became of the later read.
+  const readFailed =
+    typeof monitoringStatus !== 'boolean' && DataMonitoringStore.isStatusReadFailed(usageId);
 
   const on = monitoringStatus === true;
   const tap = async () => {
@@ -82,15 +94,40 @@ export function DataMonitoringSwitch({
     </div>
   ) : null;
 
-  const control = showLoader ? (
-    <Loader size="medium" />
-  ) : (
-    <ToggleSwitch toggled={on} handleClick={() => void tap()} label={toggleText} />
-  );
+  const readAgain = async () => {
+    if (askingAgain) return;
+    setAskingAgain(true);
+    try {
+      // The store files the answer, or marks the read failed again.
+      await ApiClient.getDataMonitoringStatuses([usageId as RecordKey], recordType);
+    } finally {
+      if (mounted.current) setAskingAgain(false);
+    }
+  };
+  let control;
+  if (showLoader || (readFailed && askingAgain)) control = <Loader size="medium" />;
+  else if (readFailed) {
+    control = (
+      <Button mini outline onClick={() => void readAgain()}>
+        {monitoringSwitchTexts.retry}
+      </Button>
+    );
+  } else {
+    control = <ToggleSwitch toggled={on} handleClick={() => void tap()} label={toggleText} />;
+  }
+  const readFailure =
+    readFailed && !askingAgain ? (
+      <div role="alert">
+        <Text small red>
+          {monitoringSwitchTexts.statusFailed}
+        </Text>
+      </div>
+    ) : null;
   if (!toggleText) {
     return (
       <>
         {control}
+        {readFailure}
         {failure}
       </>
     );
@@ -105,6 +142,7 @@ export function DataMonitoringSwitch({
           {control}
         </GridItem>
       </Grid>
+      {readFailure}
       {failure}
     </>
   );
