@@ -36,8 +36,12 @@ class Walk {
   }
 }
 
+const tab = (page: Page, kind: string) =>
+  page.locator(`#search-form label[for="search-type-${kind}"]`);
+
 async function searchPerson(page: Page, first: string, last: string): Promise<void> {
   await page.goto('/#/search');
+  await tab(page, 'person').click();
   await page.getByLabel('First Name').fill(first);
   await page.getByLabel('Last Name').fill(last);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -48,9 +52,6 @@ async function openResult(page: Page, name: string): Promise<void> {
   await page.locator('#results > li').filter({ hasText: name }).first().getByRole('link').click();
   await expect(page).toHaveURL(/#\/users\/\d+\/records\/\d+$/);
 }
-
-const tab = (page: Page, kind: string) =>
-  page.locator(`#search-form label[for="search-type-${kind}"]`);
 
 type Family = (page: Page, walk: Walk, request: APIRequestContext) => Promise<void>;
 

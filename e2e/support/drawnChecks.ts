@@ -37,6 +37,13 @@ export const fixedByTheLook: [selector: string, why: string][] = [
   ['.criminal-record-main-date', 'main date of a criminal record: theme gray-dark'],
   // "In red", the app's red (#F41313), at 4.2:1.
   ['#record .Text.Label[style*="--color-red"]', 'counts of possible criminal records: theme red'],
+  // Kit texts in the theme colour their Part names ("blue", "dark grey", "green", "red"...).
+  ['.Text[style*="--color-"]', 'kit texts in a named theme colour'],
+  ['.pill-selector label', 'every pill selector: brand blue pills'],
+  ['.btn', 'buttons: the theme button blue'],
+  ['#onboarding .board-title', 'the welcome boards: white on their brand orange title band'],
+  ['#ratings-prompt .modal-title', 'the rating prompt: its brand blue title band'],
+  ['.morvanta-steps-nav > *', 'setup steps: grey on light grey, the active one on yellow'],
 ];
 
 /**
@@ -117,14 +124,15 @@ function drawnFindingsInPage(): DrawnFinding[] {
   }
 
   // Something that stays put over the page (a header, a bar, an open overlay) may cover what
-  // scrolls under it; that is not a fault of what is covered.
-  function staysOver(element: Element): boolean {
+  // lies under it; that is not a fault of what is covered. Its layer is the nearest fixed,
+  // sticky or modal ancestor.
+  function layerOf(element: Element): Element | null {
     for (let current: Element | null = element; current; current = current.parentElement) {
       const position = getComputedStyle(current).position;
-      if (position === 'fixed' || position === 'sticky') return true;
-      if (current.getAttribute('aria-modal') === 'true') return true;
+      if (position === 'fixed' || position === 'sticky') return current;
+      if (current.getAttribute('aria-modal') === 'true') return current;
     }
-    return false;
+    return null;
   }
 
   // A point outside a clipping ancestor is text cut off, not covered.
@@ -167,12 +175,13 @@ function drawnFindingsInPage(): DrawnFinding[] {
             // An inline piece of the same text run, not something laid over it.
             if (getComputedStyle(top).position === 'static') continue;
           }
-          if (staysOver(top) && !staysOver(owner)) continue;
-          const over = top.closest('svg, img, object') ?? top;
+          const over = layerOf(top);
+          if (over !== null && !over.contains(owner)) continue;
+          const cover = top.closest('svg, img, object') ?? top;
           add({
             kind: 'covered text',
             selector: selectorOf(owner),
-            text: `"${text.slice(0, 60)}" under ${selectorOf(over)}`,
+            text: `"${text.slice(0, 60)}" under ${selectorOf(cover)}`,
           });
           break;
         }
