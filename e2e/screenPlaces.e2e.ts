@@ -69,7 +69,8 @@ test.describe('identity suite', () => {
     await expect(letters).toHaveText(['F', 'D', 'C', 'B', 'A']);
     const places = await Promise.all((await letters.all()).map(box));
     expect(new Set(places.map((place) => Math.round(place.y))).size).toBe(1);
-    expect(places.map((place) => place.x)).toEqual([...places.map((place) => place.x)].sort());
+    const lefts = places.map((place) => place.x);
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
     await expect(letters.first()).toHaveCSS('list-style-type', 'none');
   });
 

@@ -105,7 +105,7 @@ export default function MorvantaUpdates({ alertDetails }: MorvantaUpdatesProps) 
       />
       {state.isMonitoringFields ? (
         <div className="morvanta-updates is-monitoring">
-          <Text level="2" appearance="5">{`(${state.newAlertsCount}) New Updates`}</Text>
+          <Text level="2" larger bold>{`(${state.newAlertsCount}) New Updates`}</Text>
           <Text small>{updatesTexts.intro}</Text>
           {readFailed && state.alerts.length === 0 && (
             <div role="alert">
@@ -124,7 +124,7 @@ export default function MorvantaUpdates({ alertDetails }: MorvantaUpdatesProps) 
         </div>
       ) : (
         <div className="morvanta-updates">
-          <Text larger bold>
+          <Text level="2" larger bold>
             {updatesTexts.notMonitoring}
           </Text>
           <Text small>
