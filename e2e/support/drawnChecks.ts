@@ -65,14 +65,39 @@ async function axeRules(page: Page): Promise<string[]> {
   return everyRule;
 }
 
+/**
+ * An open modal dialog is all the member can reach: the page under it is looked at on its own
+ * screen. Marks the dialog to look at, or nothing when none is open.
+ */
+async function markOpenDialog(page: Page): Promise<string | null> {
+  const marked = await page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) =>
+      dialog.checkVisibility(),
+    );
+    const open = dialogs.at(-1);
+    if (!open) return false;
+    open.setAttribute('data-catalogue-dialog', '');
+    return true;
+  });
+  return marked ? '[data-catalogue-dialog]' : null;
+}
+
 async function axeFindings(page: Page): Promise<Omit<Finding, 'screen' | 'size'>[]> {
   const rules = await axeRules(page);
   const contrastRules = rules.filter((rule) => rule.startsWith('color-contrast'));
   const others = rules.filter((rule) => !contrastRules.includes(rule));
-  const { violations } = await new AxeBuilder({ page }).withRules(others).analyze();
-  let contrast = new AxeBuilder({ page }).withRules(contrastRules);
+  const dialog = await markOpenDialog(page);
+  const builder = () => {
+    const made = new AxeBuilder({ page });
+    return dialog ? made.include(dialog) : made;
+  };
+  const { violations } = await builder().withRules(others).analyze();
+  let contrast = builder().withRules(contrastRules);
   for (const [selector] of fixedByTheLook) contrast = contrast.exclude(selector);
   const contrastFindings = (await contrast.analyze()).violations;
+  await page.evaluate(() =>
+    document.querySelector('[data-catalogue-dialog]')?.removeAttribute('data-catalogue-dialog'),
+  );
   return [...violations, ...contrastFindings]
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
