@@ -160,6 +160,21 @@ function drawnFindingsInPage(): DrawnFinding[] {
     return null;
   }
 
+  // A layer the app stacks in front of a fixed bar on purpose (a full-screen slide over the
+  // navigation) covers the bar by design.
+  function stackedInFront(cover: Element, covered: Element): boolean {
+    const bar = layerOf(covered);
+    if (bar === null || bar.contains(cover)) return false;
+    const barLevel = Number(getComputedStyle(bar).zIndex) || 0;
+    for (let current: Element | null = cover; current; current = current.parentElement) {
+      const style = getComputedStyle(current);
+      if (style.position !== 'static' && style.zIndex !== 'auto') {
+        return Number(style.zIndex) > barLevel;
+      }
+    }
+    return false;
+  }
+
   // A point outside a clipping ancestor is text cut off, not covered.
   function insideClips(element: Element, x: number, y: number): boolean {
     for (let current = element.parentElement; current; current = current.parentElement) {
@@ -202,6 +217,7 @@ function drawnFindingsInPage(): DrawnFinding[] {
           }
           const over = layerOf(top);
           if (over !== null && !over.contains(owner)) continue;
+          if (stackedInFront(top, owner)) continue;
           const cover = top.closest('svg, img, object') ?? top;
           add({
             kind: 'covered text',
