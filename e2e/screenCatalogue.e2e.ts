@@ -36,8 +36,12 @@ class Walk {
   }
 }
 
+const tab = (page: Page, kind: string) =>
+  page.locator(`#search-form label[for="search-type-${kind}"]`);
+
 async function searchPerson(page: Page, first: string, last: string): Promise<void> {
   await page.goto('/#/search');
+  await tab(page, 'person').click();
   await page.getByLabel('First Name').fill(first);
   await page.getByLabel('Last Name').fill(last);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -48,9 +52,6 @@ async function openResult(page: Page, name: string): Promise<void> {
   await page.locator('#results > li').filter({ hasText: name }).first().getByRole('link').click();
   await expect(page).toHaveURL(/#\/users\/\d+\/records\/\d+$/);
 }
-
-const tab = (page: Page, kind: string) =>
-  page.locator(`#search-form label[for="search-type-${kind}"]`);
 
 type Family = (page: Page, walk: Walk, request: APIRequestContext) => Promise<void>;
 
@@ -83,7 +84,7 @@ const families: Record<string, Family> = {
     await walk.look('welcome-outro', board.getByRole('button', { name: 'Start Searching' }));
   },
 
-  async frame(page, walk, request) {
+  async home(page, walk, request) {
     await signInWithTokens(page, request, dana, { loggedInOnce: 'true' });
     await page.goto('/#/');
     await walk.look('dashboard', page.locator('#app-interior .dashboard, #app-interior'));
@@ -91,6 +92,14 @@ const families: Record<string, Family> = {
     await walk.look('notification-centre', page.locator('#NotificationCenter li'));
     await page.locator('#NotificationCenter').getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('#NotificationCenter')).toHaveCount(0);
+    await page.goto('/#/history');
+    await walk.look('history', page.locator('#app-interior li', { hasText: 'Marcus' }));
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await walk.look('history-edit', page.locator('.history-archive-toggle'));
+  },
+
+  async search(page, walk, request) {
+    await signInWithTokens(page, request, dana, { loggedInOnce: 'true' });
     await page.goto('/#/search');
 
     await walk.look('search-person', page.getByLabel('First Name'));
@@ -118,12 +127,10 @@ const families: Record<string, Family> = {
     await page.getByLabel('Zip').fill('43215');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await walk.look('results-location', page.locator('#results > li', { hasText: 'Larkspur' }));
+  },
 
-    await page.goto('/#/history');
-    await walk.look('history', page.locator('#app-interior li', { hasText: 'Marcus' }));
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await walk.look('history-edit', page.locator('.history-archive-toggle'));
-
+  async account(page, walk, request) {
+    await signInWithTokens(page, request, dana, { loggedInOnce: 'true' });
     await page.goto('/#/account');
     await walk.look('account', page.getByRole('button', { name: 'Log Out' }));
     await page.locator('#support').getByPlaceholder('Message').fill('The search could be faster.');
@@ -266,7 +273,7 @@ const families: Record<string, Family> = {
     await walk.look('suite-page', page.locator('#morvanta-score-card'));
   },
 
-  async prompts(page, walk, request) {
+  async 'own-report'(page, walk, request) {
     await signInWithTokens(page, request, theo, { loggedInOnce: 'true' });
     await searchPerson(page, 'Theo', 'Brandt');
     await openResult(page, 'Theo');
@@ -279,7 +286,9 @@ const families: Record<string, Family> = {
       })
       .toBeGreaterThan(0);
     await walk.look('own-report-question', page.locator('#self-report-prompt'));
+  },
 
+  async prompts(page, walk, request) {
     // With the phone's plugins the tokens are in its secure storage.
     const reply = await request.post(`${standInRoot}/login`, {
       data: { email: dana.email, password: dana.password },
@@ -301,6 +310,8 @@ const families: Record<string, Family> = {
     await page.getByRole('button', { name: "I DON'T LIKE IT" }).click();
     await walk.look('rating-prompt-feedback', page.locator('.ratings-prompt-support #support'));
     await page.locator('.ratings-prompt-support').getByRole('button', { name: 'Close' }).click();
+    await page.goto('/?fakePlugins=1#/');
+    await expect(page.locator('#main-navigation')).toBeVisible();
 
     await page.evaluate(() => {
       const fakes = (window as unknown as Record<string, unknown>).__pellamorFakePlugins as {

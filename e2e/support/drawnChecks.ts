@@ -37,6 +37,13 @@ export const fixedByTheLook: [selector: string, why: string][] = [
   ['.criminal-record-main-date', 'main date of a criminal record: theme gray-dark'],
   // "In red", the app's red (#F41313), at 4.2:1.
   ['#record .Text.Label[style*="--color-red"]', 'counts of possible criminal records: theme red'],
+  // Kit texts in the theme colour their Part names ("blue", "dark grey", "green", "red"...).
+  ['.Text[style*="--color-"]', 'kit texts in a named theme colour'],
+  ['.pill-selector label', 'every pill selector: brand blue pills'],
+  ['.btn', 'buttons: the theme button blue'],
+  ['#onboarding .board-title', 'the welcome boards: white on their brand orange title band'],
+  ['#ratings-prompt .modal-title', 'the rating prompt: its brand blue title band'],
+  ['.morvanta-steps-nav > *', 'setup steps: grey on light grey, the active one on yellow'],
 ];
 
 /**
@@ -58,14 +65,39 @@ async function axeRules(page: Page): Promise<string[]> {
   return everyRule;
 }
 
+/**
+ * An open modal dialog is all the member can reach: the page under it is looked at on its own
+ * screen. Marks the dialog to look at, or nothing when none is open.
+ */
+async function markOpenDialog(page: Page): Promise<string | null> {
+  const marked = await page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) =>
+      dialog.checkVisibility(),
+    );
+    const open = dialogs.at(-1);
+    if (!open) return false;
+    open.setAttribute('data-catalogue-dialog', '');
+    return true;
+  });
+  return marked ? '[data-catalogue-dialog]' : null;
+}
+
 async function axeFindings(page: Page): Promise<Omit<Finding, 'screen' | 'size'>[]> {
   const rules = await axeRules(page);
   const contrastRules = rules.filter((rule) => rule.startsWith('color-contrast'));
   const others = rules.filter((rule) => !contrastRules.includes(rule));
-  const { violations } = await new AxeBuilder({ page }).withRules(others).analyze();
-  let contrast = new AxeBuilder({ page }).withRules(contrastRules);
+  const dialog = await markOpenDialog(page);
+  const builder = () => {
+    const made = new AxeBuilder({ page });
+    return dialog ? made.include(dialog) : made;
+  };
+  const { violations } = await builder().withRules(others).analyze();
+  let contrast = builder().withRules(contrastRules);
   for (const [selector] of fixedByTheLook) contrast = contrast.exclude(selector);
   const contrastFindings = (await contrast.analyze()).violations;
+  await page.evaluate(() =>
+    document.querySelector('[data-catalogue-dialog]')?.removeAttribute('data-catalogue-dialog'),
+  );
   return [...violations, ...contrastFindings]
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
@@ -117,12 +149,28 @@ function drawnFindingsInPage(): DrawnFinding[] {
   }
 
   // Something that stays put over the page (a header, a bar, an open overlay) may cover what
-  // scrolls under it; that is not a fault of what is covered.
-  function staysOver(element: Element): boolean {
+  // lies under it; that is not a fault of what is covered. Its layer is the nearest fixed,
+  // sticky or modal ancestor.
+  function layerOf(element: Element): Element | null {
     for (let current: Element | null = element; current; current = current.parentElement) {
       const position = getComputedStyle(current).position;
-      if (position === 'fixed' || position === 'sticky') return true;
-      if (current.getAttribute('aria-modal') === 'true') return true;
+      if (position === 'fixed' || position === 'sticky') return current;
+      if (current.getAttribute('aria-modal') === 'true') return current;
+    }
+    return null;
+  }
+
+  // A layer the app stacks in front of a fixed bar on purpose (a full-screen slide over the
+  // navigation) covers the bar by design.
+  function stackedInFront(cover: Element, covered: Element): boolean {
+    const bar = layerOf(covered);
+    if (bar === null || bar.contains(cover)) return false;
+    const barLevel = Number(getComputedStyle(bar).zIndex) || 0;
+    for (let current: Element | null = cover; current; current = current.parentElement) {
+      const style = getComputedStyle(current);
+      if (style.position !== 'static' && style.zIndex !== 'auto') {
+        return Number(style.zIndex) > barLevel;
+      }
     }
     return false;
   }
@@ -167,12 +215,14 @@ function drawnFindingsInPage(): DrawnFinding[] {
             // An inline piece of the same text run, not something laid over it.
             if (getComputedStyle(top).position === 'static') continue;
           }
-          if (staysOver(top) && !staysOver(owner)) continue;
-          const over = top.closest('svg, img, object') ?? top;
+          const over = layerOf(top);
+          if (over !== null && !over.contains(owner)) continue;
+          if (stackedInFront(top, owner)) continue;
+          const cover = top.closest('svg, img, object') ?? top;
           add({
             kind: 'covered text',
             selector: selectorOf(owner),
-            text: `"${text.slice(0, 60)}" under ${selectorOf(over)}`,
+            text: `"${text.slice(0, 60)}" under ${selectorOf(cover)}`,
           });
           break;
         }

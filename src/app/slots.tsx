@@ -78,9 +78,14 @@ export const RecordPage = laterScreen(() => {
 export const MorvantaSuite = laterScreen(() => import('./routeChunks/MorvantaSuiteRoute'));
 
 // Overlays draw nothing while their code arrives: the screen beneath stays as it is.
-export const Onboarding = laterScreen(() => import('../containers/onboarding/Onboarding'), {
-  fallback: null,
-});
+export const Onboarding = laterScreen<OnboardingProps>(
+  () =>
+    import('../containers/onboarding/Onboarding').then(async (screen) => {
+      await screen.illustrationsArrive();
+      return { default: screen.default };
+    }),
+  { fallback: null },
+);
 export const NotificationCenter = laterScreen(
   () => import('../containers/notifications/NotificationCenter'),
   { fallback: null },

@@ -15,6 +15,7 @@ import { ErrorBanner } from './components/ErrorBanner';
 import { EmailField, FormField, SubmitButton } from './components/FormField';
 import { useAccessScreen } from './useAccessScreen';
 import { hasErrors, loginErrors as findLoginErrors, type FieldErrors } from './validation';
+import './access.css';
 
 /** Only a setting of exactly true offers auto-registration; a failed read offers none. */
 async function serverOffersAutoRegistration(): Promise<boolean> {

@@ -22,6 +22,7 @@ import {
   splitFullName,
   type FieldErrors,
 } from './validation';
+import './access.css';
 
 type TextField = 'fullName' | 'email' | 'password' | 'confirmPassword';
 

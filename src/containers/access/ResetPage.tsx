@@ -11,6 +11,7 @@ import { ErrorBanner } from './components/ErrorBanner';
 import { SubmitButton } from './components/FormField';
 import { TelephoneLink } from './components/TelephoneLink';
 import { useAccessScreen } from './useAccessScreen';
+import './access.css';
 
 export function ResetPage() {
   useStore(UserStore);

@@ -12,6 +12,7 @@ import { autoRegistrationCredentials, editionOffersAutoRegistration } from './au
 import { AccessLogo } from './components/AccessLogo';
 import { FieldLabel } from './components/FieldLabel';
 import { useAccessScreen } from './useAccessScreen';
+import './access.css';
 
 export interface SplashScreenProps {
   userAutoRegistered?: boolean;

@@ -13,7 +13,7 @@ export function BrandWord({ brand }: LegalTextProps) {
 
 export function SectionHeading({ children }: { children: ReactNode }) {
   return (
-    <Text larger bold classes="legal-heading">
+    <Text level="2" larger bold classes="legal-heading">
       {children}
     </Text>
   );

@@ -143,7 +143,7 @@ export default function MorvantaSetup(props: MorvantaSetupProps) {
               {`All information you enter during setup of Identity Monitoring is 100% confidential and secured using a 256-bit AES encrypted connection with ${suitePartners.bureau}.`}
             </Text>
             <LoaderBar delay={1000} onComplete={() => setShowInitialLoadingBar(false)} />
-            <Icon type="morvanta" svg="security-seal-logo" center />
+            <Icon type="morvanta" svg="security-seal-logo" className="security-seal-logo" center />
           </div>
         ) : (
           <>
@@ -493,7 +493,7 @@ function Disclosures() {
           <Text bold>All information you enter into Identity Monitoring is 100% secure.</Text>
         </GridItem>
         <GridItem centerY>
-          <Icon type="morvanta" svg="security-seal-logo" />
+          <Icon type="morvanta" svg="security-seal-logo" className="security-seal-logo" />
         </GridItem>
       </Grid>
       <Text small>

@@ -36,6 +36,7 @@ import type {
   MorvantaSetupProps,
   MorvantaUpdatesProps,
 } from './suiteScreenProps';
+import './morvanta.css';
 
 // Each screen arrives as code of its own, the first time the member opens it.
 const MorvantaActivation = lazyScreen<MorvantaActivationProps>(

@@ -104,7 +104,7 @@ export default function MorvantaUpdates({ alertDetails }: MorvantaUpdatesProps) 
       />
       {state.isMonitoringFields ? (
         <div className="morvanta-updates is-monitoring">
-          <Text larger bold>{`(${state.newAlertsCount}) New Updates`}</Text>
+          <Text level="2" larger bold>{`(${state.newAlertsCount}) New Updates`}</Text>
           <Text small>{updatesTexts.intro}</Text>
           {readFailed && state.alerts.length === 0 && (
             <div role="alert">
@@ -123,7 +123,7 @@ export default function MorvantaUpdates({ alertDetails }: MorvantaUpdatesProps) 
         </div>
       ) : (
         <div className="morvanta-updates">
-          <Text larger bold>
+          <Text level="2" larger bold>
             {updatesTexts.notMonitoring}
           </Text>
           <Text small>

@@ -112,7 +112,12 @@ export function RatingsPrompt({ message, userEmail }: RatingsPromptProps) {
       <>
         <div id="ratings-prompt" />
         <div className="ratings-prompt-support">
-          <div className="ratings-prompt-card">
+          <div
+            className="ratings-prompt-card"
+            role="dialog"
+            aria-modal="true"
+            aria-label="Help us get better!"
+          >
             <SupportForm
               supportDescription="Our users are important to us. Please let us know how we can improve your experience."
               userEmail={toText(userEmail)}

@@ -105,6 +105,9 @@ export interface WelcomeContext {
   referralData?: ReferralData | null;
 }
 
+/** The large pictures the slides show, of both orders. */
+export const tutorialIllustrations: readonly string[] = ['reportHistory', 'updatedSearchPage'];
+
 /** The four slides of the tutorial, in the order of how the member arrived. */
 export function welcomeSlides(context: WelcomeContext): Slide[] {
   const { brandName } = context;

@@ -8,6 +8,7 @@ import ViewActions from '../../../state/ViewActions';
 import { Text } from '../../../ui-kit';
 import { joinClasses, toText } from '../../../ui-kit/safe';
 import { ANSWER_TIMEOUT_MS, answerWithin, supportTexts } from '../accountRules';
+import '../account.css';
 
 export interface SupportFormProps {
   /** Paragraph under "Contact Us". */

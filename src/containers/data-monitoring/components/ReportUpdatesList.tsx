@@ -24,7 +24,7 @@ export function ReportUpdatesList({
   const feeds = Array.isArray(personChangeFeeds) ? personChangeFeeds : [];
   return (
     <div className="report-updates-list">
-      <Text larger bold>
+      <Text level="2" larger bold>
         {listUpdatesLabel(reportMonitoringNewUpdatesCount)}
       </Text>
       <Text small>{reportUpdatesTexts.intro}</Text>

@@ -25,7 +25,7 @@ export function SexOffenderAlertsList({
   const feeds = Array.isArray(locationChangeFeeds) ? locationChangeFeeds : [];
   return (
     <div className="sex-offender-alerts-list">
-      <Text larger bold>
+      <Text level="2" larger bold>
         {listUpdatesLabel(sexOffenderWatchNewUpdatesCount)}
       </Text>
       <Text small>{alertsListTexts.intro}</Text>

@@ -66,6 +66,7 @@ export function LoaderBar({
       <div
         className="loader-bar"
         role="progressbar"
+        aria-label="Progress"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percentage}

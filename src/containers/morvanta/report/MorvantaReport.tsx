@@ -22,6 +22,7 @@ import {
   MorvantaReportUpdatesCard,
   MorvantaSexOffenderWatchCard,
 } from './suiteReportCards';
+import '../morvanta.css';
 
 export const reportPageTexts = Object.freeze({
   privateModeFailed:

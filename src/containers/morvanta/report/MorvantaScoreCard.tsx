@@ -87,7 +87,7 @@ export function MorvantaGradeIndicator({
           <Text color="white" noMargin>
             GRADE
           </Text>
-          <Text bold color={band.color} classes="morvanta-grade-symbol" noMargin>
+          <Text label bold color={band.color} classes="morvanta-grade-symbol" noMargin>
             {grade}
           </Text>
           <Text bold color="white" noMargin classes="morvanta-grade-word">
