@@ -26,6 +26,12 @@ export const fixedByTheLook: [selector: string, why: string][] = [
   ['#main-navigation .active-nav', 'the current tab: brand blue'],
   ['#search-form .search-type-selector label', 'the pill selector: brand blue pills'],
   ['.history-archive-toggle', 'the history edit control: brand blue on the page grey'],
+  [
+    '.current-location-btn',
+    "the search form's current-location control: brand blue on the page grey",
+  ],
+  // The new marks' colour, brand red (#FF5353), with the white count or word on it.
+  ['.data-monitoring-new-update', 'the "New Update" badge of a change card: white on brand red'],
   // Links of the account screen and of the reports: brand blue.
   ['.your-report-link', 'link: brand blue'],
   ['.telephone', 'link: brand blue'],
