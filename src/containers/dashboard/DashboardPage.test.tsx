@@ -183,7 +183,7 @@ describe('search shortcuts', () => {
 });
 
 describe('page rules', () => {
-  it('draws the classes through which the page stylesheet lays out and sizes the widgets', async () => {
+  it('draws the classes through which its stylesheet lays out and sizes the widgets', async () => {
     localStorage.setItem(
       '42:relatedReports',
       JSON.stringify([
@@ -200,7 +200,9 @@ describe('page rules', () => {
       '#dashboard .search-types .location-icon-home svg',
       '#dashboard .accomplishments .zero',
     ];
-    expect(unmatchedPageRules(document, selectors)).toEqual([]);
+    expect(unmatchedPageRules(document, selectors, 'containers/dashboard/dashboard.css')).toEqual(
+      [],
+    );
     // Two tiles a row, in reading order.
     const column = (side: string) =>
       Array.from(document.querySelectorAll(`.home-grid .${side} .search-tile-title`)).map(
