@@ -21,11 +21,11 @@ import { NotificationCenterIcon } from '../notifications/NotificationCenterIcon'
 import { SearchTiles } from './components/SearchTiles';
 import {
   homeMapResultList,
+  homeMapTexts,
   locationPromptMessage,
   mapRecordSummary,
   usableSuggestions,
 } from './dashboardRules';
-import { homeMapTexts } from './homeMapFlow';
 import './dashboard.css';
 import { logFailure } from '../../app/failureLog';
 

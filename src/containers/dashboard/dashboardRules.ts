@@ -125,3 +125,12 @@ export const searchTiles: ReadonlyArray<{
     type: recordTypes.LOCATION,
   },
 ];
+
+/** The home map card's texts; the search behind the card arrives with the first tap on it. */
+export const homeMapTexts = Object.freeze({
+  locationError:
+    'There was an error accessing your geolocation. Please enable geolocation permissions and try again.',
+  searchFailed: 'We could not search your location. Please try again.',
+  nothingFound: 'We could not find any records for your location. Please try again.',
+  mapFailed: 'We could not create your Interactive Map. Please try again.',
+});

@@ -20,13 +20,7 @@ export type HomeMapOutcome =
   /** The search answered, but with no address. */
   | 'nothing-found';
 
-export const homeMapTexts = Object.freeze({
-  locationError:
-    'There was an error accessing your geolocation. Please enable geolocation permissions and try again.',
-  searchFailed: 'We could not search your location. Please try again.',
-  nothingFound: 'We could not find any records for your location. Please try again.',
-  mapFailed: 'We could not create your Interactive Map. Please try again.',
-});
+export { homeMapTexts } from './dashboardRules';
 
 function trimmed(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';

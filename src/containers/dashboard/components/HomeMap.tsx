@@ -7,7 +7,8 @@ import { isGeolocationPresent } from '../../../services/platform/geolocation';
 import type { HomeMapResults, SearchCriteria } from '../../../state/storeTypes';
 import ViewActions from '../../../state/ViewActions';
 import { Button, Text } from '../../../ui-kit';
-import { homeMapTexts, launchHomeMap, type HomeMapOutcome } from '../homeMapFlow';
+import { homeMapTexts } from '../dashboardRules';
+import type { HomeMapOutcome } from '../homeMapFlow';
 import { logFailure } from '../../../app/failureLog';
 
 export interface HomeMapProps {
@@ -57,7 +58,16 @@ export function HomeMap({ homeMapRecord, viewedReports, mapFailure, onLaunch }: 
     setGeolocationError(false);
     setLaunchFailure(null);
     if (typeof onLaunch === 'function') onLaunch();
-    launchHomeMap()
+    // The location search behind the card is only needed once the member taps it, so its code
+    // (geolocation, geocoding, the search) stays out of the first screen's script.
+    import('../homeMapFlow')
+      .then(
+        ({ launchHomeMap }) => launchHomeMap(),
+        (error: unknown) => {
+          logFailure('Loading the home map search', error);
+          return 'search-failed' as const;
+        },
+      )
       .catch((error: unknown) => {
         logFailure('Launching the home map', error);
         return 'location-error' as const;
