@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInWithTokens } from './support/dashboardSupport';
+import { openSampleNotices } from './support/notices';
 import { dana } from './support/members';
 import { snap } from './support/screenshots';
 import { requestsTo, resetStandIn } from './support/standIn';
@@ -209,22 +210,7 @@ test.describe('in-app notices', () => {
     await page.goto('/?fakePlugins=1#/history');
     await expect(page.locator('#main-navigation')).toBeVisible();
 
-    await page.evaluate(() => {
-      const fakes = (window as unknown as Record<string, unknown>).__pellamorFakePlugins as {
-        openPushNotice(payload: unknown): void;
-      };
-      fakes.openPushNotice({
-        notificationID: 'call-1',
-        title: 'Missed call',
-        additionalData: { inAppPopup: true, level: 'phone', body: 'Who called you at 9:14?' },
-        launchUrl: '{"type":"phone_search","value":"520-555-0187","text":"SEARCH NUMBER"}',
-      });
-      fakes.openPushNotice({
-        notificationID: 'tip-1',
-        title: 'New this week',
-        additionalData: { inAppPopup: true, level: 'info', body: 'Reports now load faster.' },
-      });
-    });
+    await openSampleNotices(page);
 
     const stack = page.locator('#notification-prompt');
     await expect(stack.locator('.notice h3')).toHaveText(['Missed call', 'New this week']);

@@ -2,6 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { signInWithTokens } from './support/dashboardSupport';
 import { describeFindings, drawnFindings, type Finding } from './support/drawnChecks';
+import { openSampleNotices } from './support/notices';
 import { dana, theo } from './support/members';
 import { snap } from './support/screenshots';
 import { resetStandIn, standInRoot } from './support/standIn';
@@ -313,22 +314,7 @@ const families: Record<string, Family> = {
     await page.goto('/?fakePlugins=1#/');
     await expect(page.locator('#main-navigation')).toBeVisible();
 
-    await page.evaluate(() => {
-      const fakes = (window as unknown as Record<string, unknown>).__pellamorFakePlugins as {
-        openPushNotice(payload: unknown): void;
-      };
-      fakes.openPushNotice({
-        notificationID: 'call-1',
-        title: 'Missed call',
-        additionalData: { inAppPopup: true, level: 'phone', body: 'Who called you at 9:14?' },
-        launchUrl: '{"type":"phone_search","value":"520-555-0187","text":"SEARCH NUMBER"}',
-      });
-      fakes.openPushNotice({
-        notificationID: 'tip-1',
-        title: 'New this week',
-        additionalData: { inAppPopup: true, level: 'info', body: 'Reports now load faster.' },
-      });
-    });
+    await openSampleNotices(page);
     await walk.look('notices', page.locator('#notification-prompt .notice'));
   },
 };
