@@ -119,6 +119,14 @@ describe('InteractiveMap', () => {
     );
   });
 
+  it('draws the tapped offender’s registry-host photo in the card', () => {
+    const photo = 'https://registry.offenders.example/photos/oh/0071.jpg';
+    const placed = { ...record.reportData, sex_offenders: [{ ...offender, image_token: photo }] };
+    render(<InteractiveMap record={{ ...record, reportData: placed }} closeMap={() => {}} />);
+    fireEvent.click(document.querySelectorAll('img.leaflet-marker-icon')[1]);
+    expect(document.querySelector('.interactive-map-card-photo')?.getAttribute('src')).toBe(photo);
+  });
+
   it('calls closeMap from the close mark', () => {
     const closeMap = vi.fn();
     render(<InteractiveMap record={record} closeMap={closeMap} />);
@@ -176,6 +184,21 @@ describe('personCard', () => {
     expect(personCard(offender).photo).toBe(
       'http://localhost:4010/data/image/img-offender-vestergaard',
     );
+  });
+
+  it.each([
+    [
+      'a whole address on the registry host as it stands',
+      'https://registry.offenders.example/photos/oh/0071.jpg',
+      'https://registry.offenders.example/photos/oh/0071.jpg',
+    ],
+    [
+      'a whole address elsewhere only as a token of the image store',
+      'https://elsewhere.example/p.jpg',
+      'http://localhost:4010/data/image/https%3A//elsewhere.example/p.jpg',
+    ],
+  ])('addresses an offender photo held as %s', (_case, token, expected) => {
+    expect(personCard({ ...offender, image_token: token }).photo).toBe(expected);
   });
 });
 

@@ -3,10 +3,10 @@ import type { PersonEntity, ReportRecord, UsageRecord } from '../api/types';
 import { asRecord, type DataRecord, firstOf, isRecord, textOf } from '../app/dataShape';
 import { Text } from '../ui-kit';
 import { Icon } from './Icon';
-import { imageAddress } from './imageAddress';
 import { LocationMap, type MarkerClickEvent } from './LocationMap';
 import { addressPoint, neighborsWithCoordinates, offendersWithCoordinates } from './mapPoints';
 import { PersonLink } from './PersonLink';
+import { offenderPhotoAddress } from './photoAddress';
 import { SimpleRow } from './SimpleRow';
 import { Svg } from './Svg';
 import './InteractiveMap.css';
@@ -51,7 +51,7 @@ export function personCard(person: unknown): PersonCard {
     firstName,
     name: `${firstName} ${textOf(name.last)}`.trim(),
     address: textOf(address.display),
-    photo: offender ? imageAddress(given.image_token) : null,
+    photo: offender ? offenderPhotoAddress(given.image_token) : null,
     charge: offender ? textOf(given.offense_description1) : '',
     openable,
     pointer: openable ? textOf(given['@search_pointer']) : '',

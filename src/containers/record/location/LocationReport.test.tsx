@@ -263,6 +263,23 @@ describe('the people cards', () => {
     fireEvent.error(offenders.querySelector('.sex-offender-photo img')!);
     expect(cells()).toEqual(['icon', 'icon']);
   });
+  it.each([
+    [
+      'a whole address on the registry host, as it stands',
+      'https://registry.offenders.example/photos/oh/0071.jpg',
+      'https://registry.offenders.example/photos/oh/0071.jpg',
+    ],
+    [
+      'a whole address elsewhere, only as a token of the image store',
+      'https://elsewhere.example/p.jpg',
+      expect.stringMatching(/\/data\/image\/https%3A\/\/elsewhere\.example\/p\.jpg$/),
+    ],
+  ])('draws an offender photo held as %s', (_case, token, expected) => {
+    const data = { ...fullReport(), sex_offenders: [{ ...withPhoto, image_token: token }] };
+    render(<LocationReport {...props(data)} />);
+    const photo = card('Sex Offenders').querySelector('.sex-offender-photo img');
+    expect(photo?.getAttribute('src')).toEqual(expected);
+  });
 });
 
 describe('a broken location report', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { imageAddress } from '../../../Components/imageAddress';
 import { LabeledValue } from '../../../Components/LabeledValue';
 import { PersonLink } from '../../../Components/PersonLink';
+import { offenderPhotoAddress } from '../../../Components/photoAddress';
 import { Svg } from '../../../Components/Svg';
 import type { PersonEntity } from '../../../api/types';
 import { asRecord, textOf } from '../../../app/dataShape';
@@ -103,7 +103,7 @@ export function NearbySexOffendersCard({
       <Text level="1">Sex Offenders</Text>
       <Text>This section shows nearby sex offenders.</Text>
       {offenders.map((offender, index) => {
-        const photo = failed.has(index) ? null : imageAddress(offender.image_token);
+        const photo = failed.has(index) ? null : offenderPhotoAddress(offender.image_token);
         const charge = textOf(offender.offense_description1);
         const address = textOf(asRecord(offender.address).display);
         return (
