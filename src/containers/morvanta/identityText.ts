@@ -57,9 +57,16 @@ export function alertDateText(date: unknown, pattern: string): string {
   return date instanceof Date && isValidDate(date) ? formatCalendarDate(date, pattern) : '';
 }
 
-/** Alerts newest first; alerts of the same date keep their order, undated ones go last. */
-export function newestFirst<T extends { date: Date }>(alerts: readonly T[]): T[] {
+/**
+ * Alerts newest first, undated ones last, alerts of the same date by their id. The alerts are
+ * read one by one and arrive in any order, so only an order of their own content stays the same
+ * from one opening of a list to the next.
+ */
+export function newestFirst<T extends { date: Date; id: string }>(alerts: readonly T[]): T[] {
   const time = (alert: T) =>
     alert.date instanceof Date && isValidDate(alert.date) ? alert.date.getTime() : -Infinity;
-  return [...alerts].sort((a, b) => time(b) - time(a));
+  const id = (alert: T) => toText(alert.id);
+  return [...alerts].sort(
+    (a, b) => time(b) - time(a) || (id(a) < id(b) ? -1 : id(a) > id(b) ? 1 : 0),
+  );
 }

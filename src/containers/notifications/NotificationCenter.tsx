@@ -17,6 +17,7 @@ import { useStore, useStoreListener } from '../../state/useStore';
 import ViewActions from '../../state/ViewActions';
 import { Caret, Text } from '../../ui-kit';
 import { WaitEnded } from '../data-monitoring/components/DataMonitoringLoader';
+import { newestFirst } from '../morvanta/identityText';
 import { monitoredReportFor, updatesOf } from '../data-monitoring/monitoringLists';
 import {
   cityState,
@@ -216,7 +217,7 @@ export default function NotificationCenter() {
   const feeds = feedsNewestFirst(
     DataMonitoringStore.getChangeFeeds().filter((feed) => updatesOf(feed).length > 0),
   );
-  const alerts = MorvantaStore.getMorvantaAlerts();
+  const alerts = newestFirst(MorvantaStore.getMorvantaAlerts());
   // A list that never arrived is not the same as nothing new, also beside the alerts.
   const listMissing = (['person', 'location'] as const).some((type) => {
     const read = DataMonitoringStore.getListRead(type);

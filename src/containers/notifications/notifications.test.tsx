@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { currentPath, dispatch, renderScreen, resetUserStore } from '../access/accessTestSupport';
 import UserStore from '../../state/UserStore';
 import DataMonitoringStore from '../../state/DataMonitoringStore';
@@ -159,6 +160,42 @@ describe('the notification centre', () => {
     expect(UserStore.getNotificationCenterOpen()).toBe(false);
     expect(currentPath()).toBe('/data-monitoring/sex-offender-monitoring/changes/1005/true/');
     expect(DataMonitoringStore.getCurrentMonitoredRecordInfo()).toMatchObject({ usage_id: '1005' });
+  });
+
+  it('lists the identity alerts newest first, same-day ones by id, whatever order they arrive in', () => {
+    const alert = (id: string, ProductDate: string) => ({
+      EmptyReport: 'N',
+      ProductID: id,
+      ProductDate,
+      Data: { batch: { transaction: { data: { AlertType: `alert ${id}` } } } },
+    });
+    const alerts = [
+      alert('b1', '5-Mar-2024'),
+      alert('x1', ''),
+      alert('a2', '5-Mar-2024'),
+      alert('y1', '1-Jan-2023'),
+      alert('c1', '9-Mar-2024'),
+      alert('w1', 'not a date'),
+      alert('a1', '5-Mar-2024'),
+    ];
+    const shown = () =>
+      [...document.querySelectorAll('#NotificationCenter li.new')].map((row) =>
+        row.textContent?.split('alert ').pop(),
+      );
+    fc.assert(
+      fc.property(
+        fc.shuffledSubarray(alerts, { minLength: alerts.length, maxLength: alerts.length }),
+        (arrival) => {
+          dispatch('LOGGED_OUT');
+          openCentre();
+          for (const entry of arrival) dispatch('RECEIVE_MORVANTA_ALERT', { alert: entry });
+          lists([], [], [], []);
+          expect(shown()).toEqual(['c1', 'a1', 'a2', 'b1', 'y1', 'w1', 'x1']);
+          cleanup();
+        },
+      ),
+      { numRuns: 40 },
+    );
   });
 
   it('opens an alert on its own page under the suite', async () => {
