@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState, type MouseEvent, type ReactNode } from 'react';
 import { Caret } from './Caret';
 import { Section } from './Section';
 import { Text } from './Text';
@@ -12,15 +12,25 @@ export interface AccordionProps {
   expanded?: boolean;
 }
 
+/** Controls a heading may hold; a tap on one of them does only what that control does. */
+const OWN_CONTROLS =
+  'a[href], button, input, select, textarea, label, [role="button"], [role="link"]';
+
 export function Accordion({ heading, children, expanded = false }: AccordionProps) {
   const [open, setOpen] = useState(() => expanded === true);
   const headingId = useId();
+  const onHeadingClick = (event: MouseEvent) => {
+    const control = event.target instanceof Element ? event.target.closest(OWN_CONTROLS) : null;
+    const ownToggle = control?.classList.contains('accordion-item-toggle') === true;
+    if (control && !ownToggle && event.currentTarget.contains(control)) return;
+    setOpen((was) => !was);
+  };
   // The whole heading takes a tap; the keyboard and screen readers reach the item through the
   // caret's button, named by the heading. The heading may hold a link of its own, so it cannot
   // sit inside that button.
   return (
     <Section partial item classes={open ? 'accordion-item expanded' : 'accordion-item'}>
-      <Text large label classes="accordion-item-heading" onClick={() => setOpen((was) => !was)}>
+      <Text large label classes="accordion-item-heading" onClick={onHeadingClick}>
         <span id={headingId}>{heading}</span>
         <button
           type="button"

@@ -358,4 +358,38 @@ describe('Accordion', () => {
     );
     expect(screen.getByText('inside')).toBeInTheDocument();
   });
+
+  it.each([
+    ['a link', <a href="https://profile.example/hale">profile.example</a>, 'link'],
+    ['a button', <button type="button">Share</button>, 'button'],
+  ] as const)(
+    'does only what %s in the heading does, and still folds from the rest of the heading',
+    async (_case, control, role) => {
+      const user = userEvent.setup();
+      const tapped = vi.fn((event: Event) => event.preventDefault());
+      render(
+        <Accordion
+          heading={
+            <span>
+              <span>Facebook</span> {control}
+            </span>
+          }
+        >
+          inside
+        </Accordion>,
+      );
+      const own = screen.getByRole(role, { name: role === 'link' ? 'profile.example' : 'Share' });
+      own.addEventListener('click', tapped);
+      fireEvent.click(own);
+      expect(screen.queryByText('inside')).toBeNull();
+      own.focus();
+      await user.keyboard('{Enter}');
+      expect(screen.queryByText('inside')).toBeNull();
+      expect(tapped).toHaveBeenCalledTimes(2);
+      fireEvent.click(screen.getByText('Facebook'));
+      expect(screen.getByText('inside')).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { expanded: true }));
+      expect(screen.queryByText('inside')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import { countryNames } from './countryNames';
 import { SocialProfileCard } from './SocialProfileCard';
 import { SocialProfilesSection } from './SocialProfilesSection';
@@ -233,6 +234,30 @@ describe('texts of one profile', () => {
     fireEvent.error(photo);
     expect(container.querySelector('.social-thumbnail img')).toBeNull();
     expect(container.querySelector('.social-thumbnail')).not.toBeNull();
+  });
+});
+
+describe('a folded profile', () => {
+  it('opens its address link without unfolding, and unfolds from a tap elsewhere or its caret', async () => {
+    const user = userEvent.setup();
+    const { container } = render(<SocialProfileCard account={account('Facebook')} />);
+    const opened = () => container.querySelector('.accordion-item.expanded') !== null;
+    const link = screen.getByRole('link', { name: /facebook\.example/ });
+    const followed = vi.fn((event: Event) => event.preventDefault());
+    link.addEventListener('click', followed);
+
+    await user.click(link);
+    expect(opened()).toBe(false);
+    link.focus();
+    await user.keyboard('{Enter}');
+    expect(opened()).toBe(false);
+    expect(followed).toHaveBeenCalledTimes(2);
+
+    await user.click(screen.getByRole('heading', { level: 6, name: 'Facebook' }));
+    expect(opened()).toBe(true);
+    screen.getByRole('button', { name: /Facebook/ }).focus();
+    await user.keyboard('{Enter}');
+    expect(opened()).toBe(false);
   });
 });
 
