@@ -170,6 +170,7 @@ describe('capitalizeWords', () => {
     ['JOHN  SMITH', 'John  Smith'],
     ['mary\tann', 'Mary\tann'],
     [' leading blank', ' Leading Blank'],
+    ['FORD F-250, L.L.C.', 'Ford F-250, L.l.c.'],
     ['', ''],
   ])('%j gives %j', (text, expected) => {
     expect(capitalizeWords(text)).toBe(expected);
@@ -200,6 +201,26 @@ describe('toTitleCase', () => {
 
   it.each([undefined, null])('gives the empty text for %s', (text) => {
     expect(toTitleCase(text)).toBe('');
+  });
+
+  it.each([
+    // A hyphen or dot before a number belongs to the word.
+    ['F-250 SUPER DUTY', 'F-250 Super Duty'],
+    ['I-95 NORTH', 'I-95 North'],
+    ['COVID-19 RELIEF', 'Covid-19 Relief'],
+    ['2.5 ACRES', '2.5 Acres'],
+    ['555-0187', '555-0187'],
+    // Initialisms keep their dots, so later steps can still recognise them.
+    ['U.S. STEEL', 'U.s. Steel'],
+    ['ACME L.L.C.', 'Acme L.l.c.'],
+    // Between letters, and at a word's end, hyphens and dots still only separate words.
+    ['MERCEDES-BENZ', 'Mercedes Benz'],
+    ['ST.LOUIS', 'St Louis'],
+    ['JOHN Q. PUBLIC', 'John Q Public'],
+    ['4-H CLUB', '4 H Club'],
+    ['F--250', 'F 250'],
+  ])('%j gives %j, its hyphens and dots inside words kept', (text, expected) => {
+    expect(toTitleCase(text)).toBe(expected);
   });
 });
 

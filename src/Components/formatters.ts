@@ -168,24 +168,64 @@ function isOrdinal(digits: string, suffix: string): boolean {
   return ORDINAL_SUFFIX_DIGIT[suffix] === last;
 }
 
-const WORD = /([0-9]+)(st|nd|rd|th)(?![\p{L}\p{M}\p{Nd}])|[\p{L}\p{M}]+|\p{Nd}+/gu;
+// The pieces a text is cut into: an initialism (single letters each closed by a dot, such as U.S. or
+// L.L.C.), an ordinal, a run of letters or a run of digits.
+const PIECE =
+  /(?<![\p{L}\p{M}\p{Nd}])(?:\p{L}\p{M}*\.){2,}|([0-9]+)(st|nd|rd|th)(?![\p{L}\p{M}\p{Nd}])|[\p{L}\p{M}]+|\p{Nd}+/gu;
+const INITIALISM = /^(?:\p{L}\p{M}*\.){2,}$/u;
+const DIGIT = /\p{Nd}/u;
+
+interface Piece {
+  text: string;
+  start: number;
+  end: number;
+}
+
+function piecesOf(plain: string): Piece[] {
+  const pieces: Piece[] = [];
+  for (const match of plain.matchAll(PIECE)) {
+    const [text, digits, suffix] = match;
+    const start = match.index;
+    if (digits === undefined || isOrdinal(digits, suffix)) {
+      pieces.push({ text, start, end: start + text.length });
+    } else {
+      const cut = start + digits.length;
+      pieces.push({ text: digits, start, end: cut }, { text: suffix, start: cut, end: cut + 2 });
+    }
+  }
+  return pieces;
+}
+
+/**
+ * Whether a single hyphen or dot between two pieces holds them together as one word: it does
+ * before a number (F-250, I-95, 2.5); before letters it only separates (North-Side gives North
+ * Side, St.Louis gives St Louis, and run-together texts such as "1-Document" come apart).
+ */
+function joins(before: Piece, gap: string, after: Piece): boolean {
+  if (gap !== '-' && gap !== '.') return false;
+  return !INITIALISM.test(before.text) && DIGIT.test(after.text.charAt(0));
+}
 
 /**
  * Start case for names and addresses shown in capitals by the server: apostrophes and accents go,
- * words (runs of letters, runs of digits, ordinals such as 3rd and 11th) start upper-case and are
- * joined by single blanks; all other characters only separate words.
+ * words start upper-case and are joined by single blanks. Words are runs of letters, runs of
+ * digits, ordinals such as 3rd and 11th, initialisms with their dots (U.s., L.l.c.) and pieces
+ * held together by a hyphen or dot before a number (F-250); all other characters only separate
+ * words.
  */
 export function toTitleCase(text: string | null | undefined): string {
   const lowered = upperFirst(textOf(text).toLowerCase());
   const plain = removeLatinAccents(lowered.replace(/['\u2019]/g, ''));
   const words: string[] = [];
-  for (const match of plain.matchAll(WORD)) {
-    const [word, digits, suffix] = match;
-    if (digits === undefined || isOrdinal(digits, suffix)) {
-      words.push(word);
+  let last: Piece | null = null;
+  for (const piece of piecesOf(plain)) {
+    const gap = last ? plain.slice(last.end, piece.start) : '';
+    if (last && joins(last, gap, piece)) {
+      words[words.length - 1] += gap + piece.text;
     } else {
-      words.push(digits, suffix);
+      words.push(piece.text);
     }
+    last = piece;
   }
   return words.map(upperFirst).join(' ');
 }

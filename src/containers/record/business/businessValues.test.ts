@@ -19,6 +19,10 @@ describe('company names', () => {
     ['desert span builders', 'Desert Span Builders'],
     ['THE TRUST CO', 'THE Trust CO'],
     ['ABC', 'ABC'],
+    // Dotted abbreviations reach the steps that fix them with their dots.
+    ['U.S. STEEL CORP', 'US Steel Corp'],
+    ['ACME L.L.C.', 'Acme L.L.C.'],
+    ['FORD F-250 SALES, L.L.C.', 'Ford F-250 Sales L.L.C.'],
   ])('%s reads %s', (given, shown) => {
     expect(normalizeCompanyName(given)).toBe(shown);
   });
