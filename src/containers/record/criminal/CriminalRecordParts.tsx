@@ -11,11 +11,14 @@ import './criminal.css';
  * only in what they read.
  */
 
-/** "Likely Matches" over "(3) Record Matches". */
+/** "Likely Matches" over "(3) Record Matches"; a group without a name is headed "Matches". */
 export function MatchGroupHeading({ name, count }: { name: string; count: number }) {
+  const kind = capitalizeWords(name).trim();
   return (
     <span className="match-group-heading">
-      <Text largest noMargin block>{`${capitalizeWords(name)} Matches`}</Text>
+      <Text largest noMargin block>
+        {kind ? `${kind} Matches` : 'Matches'}
+      </Text>
       <Text caption block>{`(${count}) Record Matches`}</Text>
     </span>
   );

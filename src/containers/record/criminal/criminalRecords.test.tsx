@@ -148,6 +148,18 @@ describe('the criminal records card', () => {
     expect(groupHeadings()[1].cards).toBe(0);
   });
 
+  it('heads a first-vendor group without a category "Matches", open or folded', () => {
+    section([
+      [npd('likely', { category: undefined })],
+      [npd('', { optout_id: 'b' })],
+      [npd('likely', { category: null, optout_id: 'c' })],
+    ]);
+    const titles = Array.from(document.querySelectorAll('.match-group-heading')).map(
+      (heading) => heading.firstElementChild?.textContent,
+    );
+    expect(titles).toEqual(['Matches', 'Matches', 'Matches']);
+  });
+
   it.each([
     [
       'possible and unlikely: likely empty, possible open, unlikely folded',
