@@ -220,6 +220,49 @@ describe('clearing the history', () => {
   });
 });
 
+describe('the clear-all button in edit mode', () => {
+  beforeEach(() => ServerActions.receiveUser({ id: 42 } as SignedInUser));
+  const offered = () => screen.queryByRole('button', { name: 'Clear All Report History' }) !== null;
+  const edit = () => fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+
+  it.each([
+    ['an empty history', () => ServerActions.receiveUsageRecords([]), []],
+    ['a list still on its way', () => {}, []],
+    ['a list whose read failed', () => ServerActions.usageRecordsFailed(), []],
+    [
+      'rows that came one by one beside a failed read of the list',
+      () => ServerActions.usageRecordsFailed(),
+      [person(1, 'Marcus', 'Hale')],
+    ],
+  ])('is not offered for %s', async (_case, deliver, list: UsageRecord[]) => {
+    deliver();
+    render(<HistoryPage appState={{ usage: list }} />);
+    await waitFor(() => expect(UserStore.getAccountInfo()).not.toBeNull());
+    edit();
+    expect(offered()).toBe(false);
+  });
+
+  it('is offered for a shown list, and not while a term matches nothing', async () => {
+    await renderPage();
+    edit();
+    expect(offered()).toBe(true);
+    fireEvent.change(screen.getByLabelText('Search your reports'), { target: { value: 'zzqx' } });
+    expect(offered()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Show All Reports' }));
+    expect(offered()).toBe(true);
+  });
+
+  it('is not offered while the rows wait for the account', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.on('GET', '/users/42', { status: 500, body: {} });
+    ServerActions.receiveUsageRecords(usage);
+    render(<HistoryPage appState={{ usage }} />);
+    await screen.findByText(historyTexts.failed);
+    edit();
+    expect(offered()).toBe(false);
+  });
+});
+
 describe('a history row', () => {
   function swipe(row: Element, distance: number) {
     fireEvent.pointerDown(row, { clientX: 300, clientY: 50, isPrimary: true });

@@ -263,7 +263,9 @@ export default function HistoryPage({ appState }: HistoryPageProps) {
         </Button>
       ) : null}
 
-      {isArchived ? (
+      {/* Only a list that is there to see can be cleared: not an empty one, not one still on its
+          way or whose read failed, and not rows that wait for the account. */}
+      {isArchived && notice === null ? (
         <Button classes="archive-all" onClick={() => setConfirmArchive((open) => !open)}>
           Clear All Report History
         </Button>
