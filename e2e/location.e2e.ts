@@ -179,6 +179,14 @@ test('an offender opens on its page and back returns to the report', async ({ pa
   const pryce = offenders.filter({ hasText: 'Dallin Pryce' });
   await expect(pryce.locator('.sex-offender-photo img')).toHaveCount(0);
   await expect(pryce.locator('.sex-offender-photo > *')).toHaveCount(1);
+  // A photo held as the registry's own address loads from there, in the list as on its page.
+  const renwickPhoto = offenders
+    .filter({ hasText: 'Tobiah K Renwick' })
+    .locator('.sex-offender-photo img');
+  await expect(renwickPhoto).toHaveAttribute('src', registryPhoto);
+  await expect
+    .poll(() => renwickPhoto.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   await snap(page, 'location-offenders');
 
   await offenders
