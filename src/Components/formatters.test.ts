@@ -210,9 +210,10 @@ describe('toTitleCase', () => {
     ['COVID-19 RELIEF', 'Covid-19 Relief'],
     ['2.5 ACRES', '2.5 Acres'],
     ['555-0187', '555-0187'],
-    // Initialisms keep their dots, so later steps can still recognise them.
-    ['U.S. STEEL', 'U.s. Steel'],
-    ['ACME L.L.C.', 'Acme L.l.c.'],
+    // Initialisms keep their dots and capitals.
+    ['U.S. STEEL', 'U.S. Steel'],
+    ['ACME L.L.C.', 'Acme L.L.C.'],
+    ['J.R. SMITH, P.O. BOX 12', 'J.R. Smith P.O. Box 12'],
     // Between letters, and at a word's end, hyphens and dots still only separate words.
     ['MERCEDES-BENZ', 'Mercedes Benz'],
     ['ST.LOUIS', 'St Louis'],

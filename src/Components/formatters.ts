@@ -209,7 +209,7 @@ function joins(before: Piece, gap: string, after: Piece): boolean {
 /**
  * Start case for names and addresses shown in capitals by the server: apostrophes and accents go,
  * words start upper-case and are joined by single blanks. Words are runs of letters, runs of
- * digits, ordinals such as 3rd and 11th, initialisms with their dots (U.s., L.l.c.) and pieces
+ * digits, ordinals such as 3rd and 11th, initialisms in capitals with their dots (U.S., L.L.C.) and pieces
  * held together by a hyphen or dot before a number (F-250); all other characters only separate
  * words.
  */
@@ -223,7 +223,8 @@ export function toTitleCase(text: string | null | undefined): string {
     if (last && joins(last, gap, piece)) {
       words[words.length - 1] += gap + piece.text;
     } else {
-      words.push(piece.text);
+      // An initialism reads in capitals, as it is written: J.R., P.O., L.L.C.
+      words.push(INITIALISM.test(piece.text) ? piece.text.toUpperCase() : piece.text);
     }
     last = piece;
   }

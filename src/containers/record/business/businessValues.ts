@@ -30,7 +30,7 @@ export function normalizeCompanyName(value: unknown): unknown {
     .replace(', Llc', ' LLC')
     .replace(' Llc', ' LLC')
     .replace('Us ', 'US ')
-    .replace('U.s. ', 'US ');
+    .replace('U.S. ', 'US ');
   return upperShortWords(titled);
 }
 
