@@ -51,8 +51,8 @@ function retryableChunks() {
 
 /**
  * The built page links its stylesheet at the end of the body, not in the head: the browser draws
- * the launch splash (index.html's own markup and rules) without waiting for it, and the scripts,
- * which run only once every stylesheet above them has loaded, still find it in place.
+ * the launch splash (index.html's own markup and rules) without waiting for it, while the page's
+ * scripts still run only once the stylesheet has loaded, so no screen is ever drawn without it.
  */
 function stylesheetAfterLaunchSplash() {
   return {

@@ -170,6 +170,22 @@ for (const viewport of [
   });
 }
 
+test('the first screen waits for the stylesheet, with the launch splash in its place', async ({
+  page,
+}) => {
+  const releaseStylesheet = await holdBack(page, firstStylesheet);
+  const scriptArrived = page.waitForResponse(firstScript);
+  await page.goto('/', { waitUntil: 'commit' });
+  await scriptArrived;
+  await page.waitForTimeout(500);
+  await expect(page.locator('#launch-splash')).toBeVisible();
+  await expect(page.locator('#splash-screen')).toHaveCount(0);
+
+  releaseStylesheet();
+  await expect(page.locator('#splash-screen .button-group button').first()).toBeVisible();
+  await expect(page.locator('#launch-splash')).toHaveCount(0);
+});
+
 test('a signed-in start shows no sign-in buttons on its way to the dashboard', async ({
   page,
   request,
