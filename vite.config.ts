@@ -49,11 +49,37 @@ function retryableChunks() {
   };
 }
 
+/**
+ * The built page links its stylesheet at the end of the body, not in the head: the browser draws
+ * the launch splash (index.html's own markup and rules) without waiting for it, while the page's
+ * scripts still run only once the stylesheet has loaded, so no screen is ever drawn without it.
+ */
+function stylesheetAfterLaunchSplash() {
+  return {
+    name: 'stylesheet-after-launch-splash',
+    apply: 'build' as const,
+    transformIndexHtml: {
+      order: 'post' as const,
+      handler(html: string) {
+        const links: string[] = [];
+        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+          links.push(link.trim());
+          return '';
+        });
+        return rest.replace(
+          /\s*<\/body>/,
+          links.map((link) => `\n    ${link}`).join('') + '\n  </body>',
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // The page is loaded from the phone's file system inside the web view, so every asset
   // address must be relative to index.html.
   base: './',
-  plugins: [react(), iconFileList(), retryableChunks()],
+  plugins: [react(), iconFileList(), retryableChunks(), stylesheetAfterLaunchSplash()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {

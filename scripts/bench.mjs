@@ -15,6 +15,7 @@ import {
   watchForTarget,
 } from './bench/probes.mjs';
 import { benchRowPointers, largeReportPointer } from '../dev-server/data/reports/large.ts';
+import { measureLargestPaint } from './bench/lcp.mjs';
 import { buildApp, buildEnv, freePort, startStandIn, startStaticServer } from './bench/servers.mjs';
 import { formatTable, median } from './bench/table.mjs';
 
@@ -142,7 +143,9 @@ async function main() {
       tap: [],
       heapFirst: [],
       heapLast: [],
+      lcp: [],
     };
+    let lcpElement = '';
     let floorPage = '';
 
     for (let run = 1; run <= RUNS; run += 1) {
@@ -154,6 +157,11 @@ async function main() {
         (await timeNavigation(`${app}/#/`, { signedIn: true, target: dashboardTarget })).times
           .idleAt,
       );
+
+      process.stdout.write(', largest paint on slow 4G');
+      const largestPaint = await measureLargestPaint(browser, `${app}/#/`);
+      results.lcp.push(largestPaint.lcp);
+      lcpElement ||= largestPaint.element;
 
       process.stdout.write(', report');
       const report = await freshPage({ signedIn: true, target: lastSectionTarget });
@@ -186,6 +194,7 @@ async function main() {
     );
     console.log(`\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x (${browser.version()}):\n`);
     console.log(formatTable(figures, rowReports.length, largestListButton));
+    console.log(`\nLargest contentful paint: ${figures.lcp.toFixed(0)} ms, on ${lcpElement}`);
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup();
   }

@@ -103,6 +103,25 @@ function loadCredentialsWithinLimit(): Promise<void> {
   });
 }
 
+/** The launch splash that index.html draws until the app has a screen of its own. */
+export const launchSplashId = 'launch-splash';
+
+/**
+ * Takes the launch splash out in the same frame as the app puts its first screen into the page:
+ * the observer's callback runs right after that change, before the browser draws again, so the
+ * two are never on screen together and the page is never blank between them.
+ */
+function replaceLaunchSplashWithFirstScreen(container: HTMLElement): void {
+  const splash = document.getElementById(launchSplashId);
+  if (!splash) return;
+  const observer = new MutationObserver(() => {
+    if (container.firstElementChild === null) return;
+    observer.disconnect();
+    splash.remove();
+  });
+  observer.observe(container, { childList: true });
+}
+
 async function mountRoutes(): Promise<void> {
   // The sign-in restore reads the tokens synchronously, so they are loaded before the mount.
   await loadCredentialsWithinLimit();
@@ -111,6 +130,7 @@ async function mountRoutes(): Promise<void> {
     console.error(`No element with id "${mountElementId}" to mount the app into.`);
     return;
   }
+  replaceLaunchSplashWithFirstScreen(container);
   createRoot(container).render(
     <StrictMode>
       <TopLevelRoutes onReady={announceRoutesReady} />
