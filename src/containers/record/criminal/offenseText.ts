@@ -321,12 +321,51 @@ export const substringRows: ReadonlyArray<readonly [key: string, replacement: st
 ];
 
 // Every text of a report runs through all the rows, so what a row needs besides its key is
-// worked out once here rather than on every text.
-const abbreviationRows: ReadonlyArray<
-  readonly [key: string, replacement: string, wordStart: boolean]
-> = substringRows.flatMap(([key, replacement]) =>
-  replacement === null ? [] : [[key, replacement, LETTER.test(key[0] ?? '')] as const],
+// worked out once here rather than on every text: whether the key starts a word, and its first
+// two characters, by which most rows are passed over without searching the text.
+const abbreviationRows = substringRows.flatMap(([key, replacement]) =>
+  replacement === null
+    ? []
+    : [
+        {
+          key,
+          replacement,
+          wordStart: LETTER.test(key[0] ?? ''),
+          first: key.charCodeAt(0),
+          second: key.charCodeAt(1),
+        },
+      ],
 );
+
+// Which character codes below 128 a text holds; one table, refilled for each text.
+const held = new Uint8Array(128);
+
+function noteCharacters(text: string): void {
+  held.fill(0);
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < 128) held[code] = 1;
+  }
+}
+
+/** False only when the text certainly lacks the character (any code from 128 may be there). */
+function mayHold(code: number): boolean {
+  return code >= 128 || held[code] === 1;
+}
+
+function expandAbbreviations(text: string): string {
+  let result = text;
+  noteCharacters(result);
+  for (const { key, replacement, wordStart, first, second } of abbreviationRows) {
+    if (!mayHold(first) || !mayHold(second)) continue;
+    const replaced = replaceAbbreviation(result, key, replacement, wordStart);
+    if (replaced !== result) {
+      result = replaced;
+      noteCharacters(result);
+    }
+  }
+  return result;
+}
 
 /** Texts that are an abbreviation as a whole. */
 export const wholeTextRows: Readonly<Record<string, string>> = Object.freeze({
@@ -476,7 +515,11 @@ const stateCodeForms = stateCodes.map((code) => {
 
 function upperStateCodes(text: string): string {
   let result = text;
+  // Raising a code only takes small letters away, so what the text held at first still rules
+  // out the codes it cannot hold.
+  noteCharacters(result);
   for (const { code, lower, leading, inner, upper } of stateCodeForms) {
+    if (!mayHold(lower.charCodeAt(0)) || !mayHold(lower.charCodeAt(1))) continue;
     if (result.startsWith(leading)) result = code + result.slice(lower.length);
     result = replaceFirst(result, inner, upper);
   }
@@ -512,9 +555,7 @@ function lowerConnectingWords(text: string): string {
 export function formatOffenseDescription(text: string): string {
   let result = statuteNumber(cleanUp(String(text)));
   for (const [key, replacement] of punctuation) result = replaceFirst(result, key, replacement);
-  for (const [key, replacement, wordStart] of abbreviationRows) {
-    result = replaceAbbreviation(result, key, replacement, wordStart);
-  }
+  result = expandAbbreviations(result);
   if (Object.hasOwn(wholeTextRows, result)) result = wholeTextRows[result];
   result = expandLastWord(result);
   if (placeholderTexts.has(result)) result = '';
