@@ -55,12 +55,14 @@ function selfTimes(profile, outDir) {
 
 /** The package or source folder a self-time key belongs to ("src/ui-kit", "react-dom"). */
 function folderOf(key) {
+  if (key.startsWith('(')) return key.trim();
+  if (key.startsWith('http')) return 'app scripts without a source position';
   const source = key.split(':')[0];
   const inPackage = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (inPackage) return inPackage[1];
   const inSource = /^src\/(containers\/[^/]+|[^/]+)/.exec(source);
   if (inSource) return `src/${inSource[1]}`;
-  return source.startsWith('(') ? source.split(' ')[0] : 'the browser (native functions)';
+  return 'the browser (native functions)';
 }
 
 function print(title, profile, outDir) {
