@@ -34,9 +34,13 @@ function kind(name) {
   return OTHER;
 }
 
+/** A main-thread task at least this long is listed on its own. */
+export const LONG_TASK_MS = 30;
+
 /**
  * Self time per kind of work on the page's main thread from the navigation's start to `untilMs`
- * (on the navigation's clock), and the time the thread had nothing to do.
+ * (on the navigation's clock), the time the thread had nothing to do, and the long tasks with
+ * their start, length and main kinds of work.
  */
 export function mainThreadKinds(trace, untilMs) {
   const events = trace.traceEvents;
@@ -64,24 +68,53 @@ export function mainThreadKinds(trace, untilMs) {
   const add = (label, microseconds) => spent.set(label, (spent.get(label) ?? 0) + microseconds);
   // Spans nest: each one's own time is what its children leave of it.
   const open = [];
+  const tasks = [];
   let busy = 0;
   const close = (span) => {
     const own = span.end - span.start - span.childTime;
-    if (own > 0) add(span.name === 'RunTask' ? OTHER : kind(span.name), own);
+    if (own <= 0) return;
+    const label = span.name === 'RunTask' ? OTHER : kind(span.name);
+    add(label, own);
+    span.task.kinds.set(label, (span.task.kinds.get(label) ?? 0) + own);
   };
   for (const span of spans) {
     while (open.length > 0 && open[open.length - 1].end <= span.start) close(open.pop());
     const parent = open[open.length - 1];
     const clipped = { ...span, end: parent ? Math.min(span.end, parent.end) : span.end };
+    let task = parent?.task;
     if (parent) parent.childTime += clipped.end - clipped.start;
-    else busy += clipped.end - clipped.start;
-    open.push({ ...clipped, childTime: 0 });
+    else {
+      busy += clipped.end - clipped.start;
+      task = { start: clipped.start, end: clipped.end, kinds: new Map() };
+      tasks.push(task);
+    }
+    open.push({ ...clipped, childTime: 0, task });
   }
   while (open.length > 0) close(open.pop());
 
   const kinds = [...spent].map(([label, microseconds]) => [label, microseconds / 1000]);
   kinds.sort((a, b) => b[1] - a[1]);
-  return { kinds, idle: untilMs - busy / 1000 };
+  const longTasks = tasks
+    .filter((task) => task.end - task.start >= LONG_TASK_MS * 1000)
+    .map((task) => ({
+      at: (task.start - from) / 1000,
+      ms: (task.end - task.start) / 1000,
+      kinds: [...task.kinds]
+        .map(([label, microseconds]) => [label, microseconds / 1000])
+        .sort((a, b) => b[1] - a[1]),
+    }));
+  return { kinds, idle: untilMs - busy / 1000, longTasks };
+}
+
+/** One page's long tasks, as printed lines: start, length and the kinds that fill it. */
+export function longTaskLines(result) {
+  return result.longTasks.map(({ at, ms, kinds }) => {
+    const parts = kinds
+      .filter(([, spent]) => spent >= 2)
+      .slice(0, 4)
+      .map(([label, spent]) => `${label} ${spent.toFixed(0)}`);
+    return `${at.toFixed(0).padStart(6)} ms  +${ms.toFixed(0).padStart(4)} ms  ${parts.join(', ')}`;
+  });
 }
 
 /** The two pages' kinds side by side, as printed lines. */

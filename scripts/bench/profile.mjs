@@ -10,7 +10,13 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 import { largeReportPointer } from '../../dev-server/data/reports/large.ts';
 import { findChromium } from '../chromium.mjs';
-import { kindsTable, mainThreadKinds, traceCategories } from './mainThread.mjs';
+import {
+  LONG_TASK_MS,
+  kindsTable,
+  longTaskLines,
+  mainThreadKinds,
+  traceCategories,
+} from './mainThread.mjs';
 import { drawnTimes, staticCopy, tapToNextPaint, watchForTarget } from './probes.mjs';
 import { buildApp, buildEnv, freePort, startStandIn, startStaticServer } from './servers.mjs';
 
@@ -145,6 +151,15 @@ async function main() {
         `${floor.drawnAt.toFixed(0)} ms (traced, so both a little slower than in the bench)`,
     );
     for (const line of kindsTable(app.kinds, floor.kinds)) console.log(line);
+    for (const [name, result] of [
+      ['app', app.kinds],
+      ['floor', floor.kinds],
+    ]) {
+      console.log(
+        `Tasks of ${LONG_TASK_MS} ms or more in the ${name} (start, length, main kinds):`,
+      );
+      for (const line of longTaskLines(result)) console.log(line);
+    }
 
     const { page, cdp } = await openPage(true);
     await cdp.send('Profiler.enable');
