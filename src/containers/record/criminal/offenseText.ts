@@ -18,10 +18,15 @@ const LETTER = /\p{L}/u;
  * Replaces the first occurrence of an abbreviation key that stands where a word starts. A key
  * that begins with a letter is a word's own beginning, so a letter before it means the key sits
  * inside another word ("oth " in "both ", "mph " in "triumph ") and that place is passed over.
- * Keys that begin with a blank or a mark carry their own boundary.
+ * Keys that begin with a blank or a mark carry their own boundary (`wordStart` false).
  */
-function replaceAbbreviation(text: string, key: string, replacement: string): string {
-  if (!LETTER.test(key[0] ?? '')) return replaceFirst(text, key, replacement);
+function replaceAbbreviation(
+  text: string,
+  key: string,
+  replacement: string,
+  wordStart: boolean,
+): string {
+  if (!wordStart) return replaceFirst(text, key, replacement);
   for (let at = text.indexOf(key); at >= 0; at = text.indexOf(key, at + 1)) {
     if (at === 0 || !LETTER.test(text[at - 1])) {
       return text.slice(0, at) + replacement + text.slice(at + key.length);
@@ -31,7 +36,7 @@ function replaceAbbreviation(text: string, key: string, replacement: string): st
 }
 
 function replaceEvery(text: string, key: string, replacement: string): string {
-  return text.split(key).join(replacement);
+  return text.includes(key) ? text.split(key).join(replacement) : text;
 }
 
 /**
@@ -315,6 +320,53 @@ export const substringRows: ReadonlyArray<readonly [key: string, replacement: st
   ['hwy', 'highway'],
 ];
 
+// Every text of a report runs through all the rows, so what a row needs besides its key is
+// worked out once here rather than on every text: whether the key starts a word, and its first
+// two characters, by which most rows are passed over without searching the text.
+const abbreviationRows = substringRows.flatMap(([key, replacement]) =>
+  replacement === null
+    ? []
+    : [
+        {
+          key,
+          replacement,
+          wordStart: LETTER.test(key[0] ?? ''),
+          first: key.charCodeAt(0),
+          second: key.charCodeAt(1),
+        },
+      ],
+);
+
+// Which character codes below 128 a text holds; one table, refilled for each text.
+const held = new Uint8Array(128);
+
+function noteCharacters(text: string): void {
+  held.fill(0);
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < 128) held[code] = 1;
+  }
+}
+
+/** False only when the text certainly lacks the character (any code from 128 may be there). */
+function mayHold(code: number): boolean {
+  return code >= 128 || held[code] === 1;
+}
+
+function expandAbbreviations(text: string): string {
+  let result = text;
+  noteCharacters(result);
+  for (const { key, replacement, wordStart, first, second } of abbreviationRows) {
+    if (!mayHold(first) || !mayHold(second)) continue;
+    const replaced = replaceAbbreviation(result, key, replacement, wordStart);
+    if (replaced !== result) {
+      result = replaced;
+      noteCharacters(result);
+    }
+  }
+  return result;
+}
+
 /** Texts that are an abbreviation as a whole. */
 export const wholeTextRows: Readonly<Record<string, string>> = Object.freeze({
   dus: 'driving under suspension',
@@ -456,12 +508,20 @@ function expandLastWord(text: string): string {
   return text;
 }
 
+const stateCodeForms = stateCodes.map((code) => {
+  const lower = code.toLowerCase();
+  return { code, lower, leading: `${lower} `, inner: ` ${lower} `, upper: ` ${code} ` };
+});
+
 function upperStateCodes(text: string): string {
   let result = text;
-  for (const code of stateCodes) {
-    const lower = code.toLowerCase();
-    if (result.startsWith(`${lower} `)) result = code + result.slice(lower.length);
-    result = replaceFirst(result, ` ${lower} `, ` ${code} `);
+  // Raising a code only takes small letters away, so what the text held at first still rules
+  // out the codes it cannot hold.
+  noteCharacters(result);
+  for (const { code, lower, leading, inner, upper } of stateCodeForms) {
+    if (!mayHold(lower.charCodeAt(0)) || !mayHold(lower.charCodeAt(1))) continue;
+    if (result.startsWith(leading)) result = code + result.slice(lower.length);
+    result = replaceFirst(result, inner, upper);
   }
   return result;
 }
@@ -476,12 +536,17 @@ function titleCase(text: string): string {
   return replaceFirst(replaceFirst(capitalised, '  /  ', '/'), '  (  ', '(');
 }
 
+const connectingWordForms = connectingWords.map((word) => ({
+  lower: ` ${word} `,
+  upper: ` ${word.toUpperCase()} `,
+  capitalised: ` ${word[0].toUpperCase()}${word.slice(1)} `,
+}));
+
 function lowerConnectingWords(text: string): string {
   let result = text;
-  for (const word of connectingWords) {
-    const capitalised = word[0].toUpperCase() + word.slice(1);
-    result = replaceEvery(result, ` ${word.toUpperCase()} `, ` ${word} `);
-    result = replaceEvery(result, ` ${capitalised} `, ` ${word} `);
+  for (const { lower, upper, capitalised } of connectingWordForms) {
+    result = replaceEvery(result, upper, lower);
+    result = replaceEvery(result, capitalised, lower);
   }
   return result;
 }
@@ -490,9 +555,7 @@ function lowerConnectingWords(text: string): string {
 export function formatOffenseDescription(text: string): string {
   let result = statuteNumber(cleanUp(String(text)));
   for (const [key, replacement] of punctuation) result = replaceFirst(result, key, replacement);
-  for (const [key, replacement] of substringRows) {
-    if (replacement !== null) result = replaceAbbreviation(result, key, replacement);
-  }
+  result = expandAbbreviations(result);
   if (Object.hasOwn(wholeTextRows, result)) result = wholeTextRows[result];
   result = expandLastWord(result);
   if (placeholderTexts.has(result)) result = '';
