@@ -94,6 +94,7 @@ test('while a detail screen shows, the report under it is out of reach of focus 
   page,
 }) => {
   await page.goto(`/#/users/${dana.id}/records/1002`);
+  await expect(page.getByRole('heading', { name: 'Criminal Records' })).toHaveCount(1);
   const card = page.locator('#criminal .criminal-record').first();
   await card.getByRole('button', { name: 'View Case Details' }).click();
   await expect(page.locator('#criminal-record-details')).toBeVisible();
