@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { dana } from './support/members';
+import { snap } from './support/screenshots';
 import { signIn } from './support/searchSupport';
 import { resetStandIn } from './support/standIn';
 
@@ -75,6 +76,7 @@ test('back from a criminal record finds the report as left, without asking for a
   await card.getByRole('button', { name: 'View Case Details' }).click();
   const details = page.locator('#criminal-record-details');
   await expect(details).toBeVisible();
+  await snap(page, 'record-detail-over-kept-report');
   expect(await details.evaluate((element) => element.getBoundingClientRect().top)).toBeLessThan(
     100,
   );
