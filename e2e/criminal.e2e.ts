@@ -24,7 +24,8 @@ async function openAndReturn(page: Page, cardIndex: number, child: RegExp, name:
   await expect(page).toHaveURL(child);
   const details = page.locator('#criminal-record-details');
   await expect(details.getByRole('heading', { level: 1 }).first()).toHaveText(name);
-  await expect(page.locator('#criminal')).toHaveCount(0);
+  // The report stays under the screen, out of sight and out of reach.
+  await expect(page.getByRole('heading', { name: 'Criminal Records' })).toHaveCount(0);
   await page.getByText('Personal Details', { exact: true }).first().click();
   await expect(details.getByText('First Name', { exact: true })).toBeVisible();
 
@@ -52,8 +53,9 @@ test('first-vendor records: the groups in their order, a record’s details and 
   await expect(full).toContainText('Texas');
 
   await openAndReturn(page, 1, /\/records\/1002\/criminal$/, 'Marcus A Hale');
-  // The report is drawn anew (its groups folded again); the record keeps its one rewriting.
-  await page.locator('#criminal').getByText('Unlikely Matches').click();
+  // The report is as the member left it (the group opened stays open); the record keeps its one
+  // rewriting.
+  await expect(page.locator('#criminal .criminal-record')).toHaveCount(3);
   await full.getByRole('button', { name: 'View Case Details' }).click();
   const details = page.locator('#criminal-record-details');
   await expect(details).toContainText('5404  - Driving Under Influence Liquor');

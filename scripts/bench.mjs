@@ -9,15 +9,25 @@ import { findChromium } from './chromium.mjs';
 import {
   drawnTimes,
   goToHash,
+  moveToTarget,
   reportDrawn,
+  scrollToElement,
+  sectionDrawn,
   staticCopy,
   tapToNextPaint,
   watchForTarget,
 } from './bench/probes.mjs';
 import { benchRowPointers, largeReportPointer } from '../dev-server/data/reports/large.ts';
 import { measureLargestPaint } from './bench/lcp.mjs';
-import { buildApp, buildEnv, freePort, startStandIn, startStaticServer } from './bench/servers.mjs';
-import { formatTable, median } from './bench/table.mjs';
+import {
+  buildApp,
+  buildEnv,
+  firstScreenGzip,
+  freePort,
+  startStandIn,
+  startStaticServer,
+} from './bench/servers.mjs';
+import { detailScreenKinds, formatTable, median } from './bench/table.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const CPU_SLOWDOWN = 4;
@@ -31,6 +41,53 @@ const dashboardTarget = { selector: '#dashboard .search-tile', visible: true };
 const lastSectionTarget = { selector: 'main.person > .record-card:last-child', text: 'Feedback' };
 /** The report's longest folded list. */
 const largestListButton = '+ Show More Locations';
+
+const personLast = 'main.person > :last-child';
+const locationLast = '#location-record > :last-child';
+/**
+ * How each kind of detail screen is reached and left: the report it is opened from (the large
+ * one where it has that kind; the stand-in's own samples for the kinds it lacks), the element
+ * tapped, the screen's main element, and the report's last section that going back must draw.
+ * `close` is the screen's own close button, for the one screen that is no route of its own.
+ */
+const detailScreenFlows = {
+  criminal: {
+    report: 'large',
+    tap: '#criminal .criminal-record button',
+    main: '#criminal-record-details',
+    last: personLast,
+  },
+  enhanced: {
+    report: 'second-vendor',
+    tap: '#criminal .criminal-record button',
+    main: '#criminal-record-details',
+    last: personLast,
+  },
+  offender: {
+    report: 'location',
+    tap: '#sex-offenders .item button',
+    main: '#sex-offender-modal',
+    last: locationLast,
+  },
+  suite: {
+    report: 'own',
+    // The second of the own report's two cards.
+    tap: '.morvanta-fork-card + .morvanta-fork-card',
+    main: '#morvanta-report',
+    last: personLast,
+  },
+  map: {
+    report: 'location',
+    tap: '#location-map button',
+    main: '#location-interactive-map',
+    last: locationLast,
+    close: '#location-interactive-map .close-icon',
+  },
+};
+/** The second vendor's sample subject, the sample address with offenders, the member's own. */
+const secondVendorPointer = 'psn-lena-rose-hale-1983';
+const locationPointer = 'loc-az-tucson-2716-e-saguaro-vista-dr';
+const ownReportId = 1001;
 
 async function post(url, body, token) {
   const reply = await fetch(url, {
@@ -72,15 +129,16 @@ async function main() {
 
     const tokens = await post(`${api}/login`, { email: member.email, password: member.password });
     const token = tokens.accessToken;
-    const openReport = async (pointer) =>
-      (
-        await post(
-          `${api}/users/${member.id}/records`,
-          { type: 'person', record: { pointer } },
-          token,
-        )
-      ).recordId;
+    const openReport = async (pointer, type = 'person') =>
+      (await post(`${api}/users/${member.id}/records`, { type, record: { pointer } }, token))
+        .recordId;
     const largeId = await openReport(largeReportPointer);
+    const detailReports = {
+      large: largeId,
+      'second-vendor': await openReport(secondVendorPointer),
+      location: await openReport(locationPointer, 'location'),
+      own: ownReportId,
+    };
     const rowReports = [];
     for (const pointer of benchRowPointers) {
       const id = await openReport(pointer);
@@ -144,6 +202,13 @@ async function main() {
       heapFirst: [],
       heapLast: [],
       lcp: [],
+      ...Object.fromEntries(
+        detailScreenKinds.flatMap(({ key }) => [
+          [`${key}Open`, []],
+          [`${key}Back`, []],
+          [`${key}Repeated`, []],
+        ]),
+      ),
     };
     let lcpElement = '';
     let floorPage = '';
@@ -183,20 +248,68 @@ async function main() {
           .times.drawnAt,
       );
 
-      process.stdout.write(', memory\n');
+      process.stdout.write(', memory');
       const heap = await heapAfterReports(freshPage, app, member.id, rowReports);
       results.heapFirst.push(heap.first);
       results.heapLast.push(heap.last);
+
+      process.stdout.write(', detail screens\n');
+      for (const { key } of detailScreenKinds) {
+        const flow = detailScreenFlows[key];
+        const url = `${app}/#/users/${member.id}/records/${detailReports[flow.report]}`;
+        const timed = await detailScreenThereAndBack(freshPage, url, flow);
+        results[`${key}Open`].push(timed.open);
+        results[`${key}Back`].push(timed.back);
+        results[`${key}Repeated`].push(timed.repeated);
+      }
     }
 
     const figures = Object.fromEntries(
       Object.entries(results).map(([key, values]) => [key, median(values)]),
     );
+    figures.firstScreenKiB = firstScreenGzip(outDir) / 1024;
     console.log(`\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x (${browser.version()}):\n`);
     console.log(formatTable(figures, rowReports.length, largestListButton));
-    console.log(`\nLargest contentful paint: ${figures.lcp.toFixed(0)} ms, on ${lcpElement}`);
+    console.log(`\nLargest contentful paint on ${lcpElement}`);
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup();
+  }
+}
+
+/** Waits on the Node side, for work the page does after a paint (pictures, map tiles). */
+const settle = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Opens a report, scrolls to the element that opens a detail screen, taps it, and goes back (the
+ * phone's back, or the screen's close button): the milliseconds of each move, and how many of the
+ * requests sent after going back had been sent before.
+ */
+async function detailScreenThereAndBack(freshPage, url, flow) {
+  const { page, close } = await freshPage({ signedIn: true });
+  const sent = [];
+  page.on('request', (request) => sent.push(`${request.method()} ${request.url()}`));
+  try {
+    await page.goto(url);
+    await page.waitForFunction(sectionDrawn, flow.last, { timeout: 30_000 });
+    await page.waitForSelector(flow.tap, { timeout: 30_000 });
+    const scrollY = await page.evaluate(scrollToElement, flow.tap);
+    await settle(1500);
+    const open = await page.evaluate(moveToTarget, {
+      tap: flow.tap,
+      target: { selector: flow.main },
+    });
+    await settle(1000);
+    const before = new Set(sent);
+    const backFrom = sent.length;
+    const back = await page.evaluate(moveToTarget, {
+      tap: flow.close ?? null,
+      target: { selector: flow.last, scrollY, absent: flow.main },
+    });
+    await settle(1500);
+    const repeated = sent.slice(backFrom).filter((request) => before.has(request)).length;
+    return { open, back, repeated };
+  } finally {
+    await close();
   }
 }
 

@@ -82,3 +82,59 @@ export function reportDrawn({ name }) {
   const last = document.querySelector('main.person > .record-card:last-child')?.textContent ?? '';
   return header.includes(name) && last.includes('Feedback');
 }
+
+/**
+ * Brings the element into the middle of the screen, as a member scrolls to it, and answers the
+ * window's offset then.
+ */
+export async function scrollToElement(selector) {
+  const element = document.querySelector(selector);
+  if (!element) throw new Error(`Nothing on the page matches ${selector}.`);
+  element.scrollIntoView({ block: 'center' });
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  return window.scrollY;
+}
+
+/**
+ * Moves as a member does (a tap on the first element matching `tap`, or the phone's back
+ * when `tap` is null) and answers the milliseconds from the move to just after the first paint
+ * that holds `target.selector` drawn (a box of its own, not hidden), at `target.scrollY` when
+ * given, and nothing that matches `target.absent`.
+ */
+export function moveToTarget({ tap, target }) {
+  const drawn = () => {
+    if (target.absent && document.querySelector(target.absent)) return false;
+    const element = document.querySelector(target.selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (getComputedStyle(element).visibility === 'hidden') return false;
+    return target.scrollY === undefined || Math.abs(window.scrollY - target.scrollY) <= 1;
+  };
+  const button = tap === null ? null : document.querySelector(tap);
+  if (tap !== null && !button) throw new Error(`Nothing on the page matches ${tap}.`);
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    const tick = () => {
+      if (performance.now() - start > 20_000) {
+        reject(new Error(`${target.selector} was not drawn within 20 s.`));
+        return;
+      }
+      if (!drawn()) {
+        requestAnimationFrame(tick);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(null);
+    };
+    if (button) button.click();
+    else window.history.back();
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Whether the element is drawn with a height of its own (not hidden, not yet to come). */
+export function sectionDrawn(selector) {
+  return (document.querySelector(selector)?.getBoundingClientRect().height ?? 0) > 0;
+}

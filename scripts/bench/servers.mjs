@@ -1,10 +1,13 @@
 // The processes and servers the benchmark runs against: free ports, the production build, the
 // stand-in REST server, and a static server for the build and the report's static copy.
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { firstScreenFiles } from '../size-budget.mjs';
 
 /** A port nobody listens on right now, picked by the system. */
 export function freePort() {
@@ -33,11 +36,20 @@ export function buildEnv(ports) {
 }
 
 export function buildApp(outDir, env) {
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--manifest', '--outDir', outDir, '--emptyOutDir'],
+    { env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
   if (result.status !== 0) throw new Error(`The build failed (exit ${result.status}).`);
+}
+
+/** The gzipped bytes of the scripts the first screen loads, counted as `npm run size` counts them. */
+export function firstScreenGzip(outDir) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  return firstScreenFiles(manifest)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
 }
 
 async function waitForUrl(url, child, timeoutMs) {

@@ -292,6 +292,25 @@ describe('detail screens', () => {
     expect(window.scrollTo).toHaveBeenLastCalledWith(0, 640);
   });
 
+  it('keeps the very report under the screen, and starts at the top when the report is reached anew', async () => {
+    answerRecord(7, { body: { success: true, record: personRecord(7, 'Marcus Hale') } });
+    const page = renderPage(7);
+    const heading = await screen.findByRole('heading', { name: 'Marcus Hale' });
+
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 640 });
+    fireEvent.click(screen.getByRole('button', { name: 'Open case' }));
+    page.goTo(7, '/criminal');
+    expect(screen.queryByRole('heading', { name: 'Marcus Hale' })).toBeNull();
+    expect(heading).toBeInTheDocument();
+
+    // A move to the report's address with a closing slash is a new visit, not the way back.
+    vi.mocked(window.scrollTo).mockClear();
+    page.goTo(7, '/');
+    expect(screen.getByRole('heading', { name: 'Marcus Hale' })).toBe(heading);
+    expect(window.scrollTo).toHaveBeenCalledWith(0, 0);
+    expect(window.scrollTo).not.toHaveBeenCalledWith(0, 640);
+  });
+
   it.each(['/criminal', '/enhanced-criminal-records/', '/offender'])(
     'replaces %s opened without a tap with the report’s own address',
     async (below) => {

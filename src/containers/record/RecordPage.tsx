@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import ApiClient from '../../api/ApiClient';
 import BrandConfig from '../../app/BrandConfig';
 import type { RoutedScreenProps } from '../../app/RoutedScreen';
@@ -32,6 +32,8 @@ interface OpenedDetail {
   criminal: unknown;
   offender: unknown;
   scrollingPosition: number;
+  /** The history entry of the report the detail screen was opened from. */
+  openedFrom: string | null;
   /** The child path to move to once the tapped record is stored. */
   goTo: string | null;
 }
@@ -40,8 +42,15 @@ const nothingOpened: OpenedDetail = {
   criminal: null,
   offender: null,
   scrollingPosition: 0,
+  openedFrom: null,
   goTo: null,
 };
+
+/**
+ * The body stays mounted under a detail screen, so this page's own redraws (the tapped record
+ * stored, the path moving to the child route and back) must not draw the whole report again.
+ */
+const KeptBody = memo(RecordBody);
 
 function Disclaimer() {
   const brand = BrandConfig.brandName;
@@ -142,13 +151,22 @@ export default function RecordPage({ appState, match, location, history }: Route
   }, [routeRecordId]);
 
   const [opened, setOpened] = useState<OpenedDetail>(nothingOpened);
+  // The entry is read at the tap, not taken into the handlers: new handlers would draw the
+  // whole report again at every move.
+  const locationKey = location.key;
+  const shownEntry = useRef(locationKey);
+  useEffect(() => {
+    shownEntry.current = locationKey;
+  }, [locationKey]);
   const open = useCallback(
     (child: string, tapped: Partial<Pick<OpenedDetail, 'criminal' | 'offender'>>) => {
       const scrollingPosition = window.scrollY;
+      const openedFrom = shownEntry.current;
       setOpened((before) => ({
         ...before,
         ...tapped,
         scrollingPosition,
+        openedFrom,
         goTo: `${basePath}/${child}`,
       }));
     },
@@ -209,13 +227,21 @@ export default function RecordPage({ appState, match, location, history }: Route
     };
   }, [waitingForAccount, basePath, history]);
 
-  // Coming back to the report from a detail screen returns to where the screen was opened.
+  // Going back to the report from a detail screen returns to where the screen was opened; the
+  // report reached anew (the suite page's way to it) starts at its top, and so does every detail
+  // screen, whichever offset the report was left at. Set before the paint, so that the report
+  // never shows at a wrong offset first.
   const previousPath = useRef(pathname);
-  useEffect(() => {
+  const detailShown = detail !== null;
+  useLayoutEffect(() => {
     const before = previousPath.current;
     previousPath.current = pathname;
-    if (pathname !== before && onOwnAddress(pathname, appState.user?.id, record)) {
-      window.scrollTo(0, opened.scrollingPosition);
+    if (pathname === before) return;
+    if (onOwnAddress(pathname, appState.user?.id, record)) {
+      const back = opened.openedFrom !== null && locationKey === opened.openedFrom;
+      window.scrollTo(0, back ? opened.scrollingPosition : 0);
+    } else if (detailShown) {
+      window.scrollTo(0, 0);
     }
   });
 
@@ -233,6 +259,7 @@ export default function RecordPage({ appState, match, location, history }: Route
   if (!record || suitePage === 'wait') return <RecordLoader />;
 
   const DetailScreen = detail !== null && !cannotDraw ? detailScreenSlots[detail] : null;
+  const outOfSight = bodyHidden(pathname, basePath);
 
   return (
     <div id="record">
@@ -249,8 +276,14 @@ export default function RecordPage({ appState, match, location, history }: Route
           monitoringStatus={monitoringStatus}
         />
       )}
-      {!bodyHidden(pathname, basePath) && (
-        <RecordBody
+      {/* Out of sight, not left out, under a detail screen: going back finds the report as the
+          member left it (its open groups, its unfolded lists, its maps and pictures) at once. */}
+      <div
+        className={outOfSight ? 'record-body out-of-sight' : 'record-body'}
+        inert={outOfSight}
+        aria-hidden={outOfSight || undefined}
+      >
+        <KeptBody
           // Each report draws its body afresh, so no view state of one report carries into another.
           key={usageId}
           recordType={recordType}
@@ -260,7 +293,7 @@ export default function RecordPage({ appState, match, location, history }: Route
           accountInfo={accountInfo}
           {...operations}
         />
-      )}
+      </div>
       {selfReportQuestionDue({
         accountInfo,
         record,

@@ -4,6 +4,7 @@ import {
   detailScreenOf,
   disclaimerHidden,
   monitoringStatusOf,
+  onOwnAddress,
   reachedReportEnd,
   searchQueryFromCriteria,
   stateText,
@@ -41,6 +42,23 @@ describe('paths below a report', () => {
   it('reads nothing into another report whose id begins alike', () => {
     expect(detailScreenOf('/users/1/records/10021/criminal', base)).toBeNull();
     expect(bodyHidden('/users/1/records/10021/criminal', base)).toBe(false);
+  });
+});
+
+describe('the report’s own address', () => {
+  const record = (id: unknown) => ({ id }) as never;
+  it.each([
+    ['the address itself', base, 1, record([1, 'person', 1002]), true],
+    ['the address with a closing slash', `${base}/`, 1, record([1, 'person', 1002]), true],
+    ['a member id given as text', `${base}/`, '1', record([1, 'person', '1002']), true],
+    ['a detail screen below it', `${base}/criminal`, 1, record([1, 'person', 1002]), false],
+    ['another report', '/users/1/records/10021', 1, record([1, 'person', 1002]), false],
+    ['another member’s address', '/users/2/records/1002/', 1, record([1, 'person', 1002]), false],
+    ['a report without a usage id', '/users/1/records/', 1, record([1, 'person']), false],
+    ['no record', base, 1, null, false],
+    ['no member', base, undefined, record([1, 'person', 1002]), false],
+  ])('%s', (_name, pathname, userId, given, own) => {
+    expect(onOwnAddress(pathname, userId, given)).toBe(own);
   });
 });
 

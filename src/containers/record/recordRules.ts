@@ -61,10 +61,16 @@ export function suitePageOn(
   return isOwnReport(own, usageIdOf(record)) ? 'draw' : 'leave';
 }
 
+/** Two in-app paths that differ at most in closing slashes name the same screen. */
+export function samePath(one: string, other: string): boolean {
+  const bare = (path: string) => path.replace(/\/+$/, '');
+  return bare(one) === bare(other);
+}
+
 /** True when the current path is the shown report's own address under the signed-in member. */
 export function onOwnAddress(pathname: string, userId: unknown, record: ReportRecord | null) {
   if (!record || userId === undefined || userId === null || usageIdOf(record) === '') return false;
-  return pathname === recordRoute(userId, usageIdOf(record));
+  return samePath(pathname, recordRoute(userId, usageIdOf(record)));
 }
 
 // ---------------------------------------------------------------------------------------------
