@@ -75,7 +75,7 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['./vitest.setup.ts'],
+          setupFiles: ['./vitest.setup.ts', './vitest.assertions.ts'],
         },
       },
       {
@@ -84,6 +84,7 @@ export default defineConfig({
           name: 'contract',
           // The stand-in signs tokens with Node's own byte arrays, which jsdom's realm replaces.
           environment: 'node',
+          setupFiles: ['./vitest.assertions.ts'],
           include: ['contract/**/*.test.ts'],
         },
       },
@@ -92,6 +93,7 @@ export default defineConfig({
         test: {
           name: 'dev-server',
           environment: 'node',
+          setupFiles: ['./vitest.assertions.ts'],
           include: ['dev-server/**/*.test.ts'],
         },
       },
@@ -100,6 +102,7 @@ export default defineConfig({
         test: {
           name: 'scripts',
           environment: 'node',
+          setupFiles: ['./vitest.assertions.ts'],
           include: ['scripts/**/*.test.mjs'],
         },
       },
