@@ -101,7 +101,7 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['./vitest.setup.ts'],
+          setupFiles: ['./vitest.setup.ts', './vitest.assertions.ts'],
         },
       },
       {
@@ -110,6 +110,7 @@ export default defineConfig({
           name: 'contract',
           // The stand-in signs tokens with Node's own byte arrays, which jsdom's realm replaces.
           environment: 'node',
+          setupFiles: ['./vitest.assertions.ts'],
           include: ['contract/**/*.test.ts'],
         },
       },
@@ -118,6 +119,7 @@ export default defineConfig({
         test: {
           name: 'dev-server',
           environment: 'node',
+          setupFiles: ['./vitest.assertions.ts'],
           include: ['dev-server/**/*.test.ts'],
         },
       },
@@ -126,6 +128,7 @@ export default defineConfig({
         test: {
           name: 'scripts',
           environment: 'node',
+          setupFiles: ['./vitest.assertions.ts'],
           include: ['scripts/**/*.test.mjs'],
         },
       },

@@ -208,8 +208,14 @@ for (const size of [
       const field = page.getByLabel('Search your reports');
       await page.locator('#record-filter .search-icon').click();
       await expect(field).toBeFocused();
-      // The field widens with a transition; measure once it has settled.
-      await page.waitForTimeout(600);
+      // The field widens with a transition; measure once every transition on it has ended.
+      await field.evaluate(async (input) => {
+        const filter = input.closest('.history-search-filter') ?? input;
+        const running = () => filter.getAnimations({ subtree: true });
+        while (running().length > 0) {
+          await Promise.allSettled(running().map((animation) => animation.finished));
+        }
+      });
       const box = (await field.boundingBox())!;
       expect(box.width).toBeGreaterThanOrEqual(Math.min(200, size.width * 0.5));
       expect(box.x + box.width).toBeLessThanOrEqual(size.width);

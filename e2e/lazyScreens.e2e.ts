@@ -38,30 +38,31 @@ async function frameStillWorks(page: Page): Promise<void> {
   await expect(failure(page)).toHaveCount(0);
 }
 
+// `shown` is drawn only once the screen has its code and its content, never by a failure text.
 const screens = [
   {
     name: 'history',
     path: '/history',
     chunk: /HistoryPage[-.][^/]*\.js(\?.*)?$/,
-    shown: '#history',
+    shown: '#history:not(:has(.history-failed)) #record-history .name',
   },
   {
     name: 'monitoring',
     path: '/data-monitoring',
     chunk: /DataMonitoringRoute[-.][^/]*\.js(\?.*)?$/,
-    shown: null,
+    shown: '#data-monitoring-home .data-monitoring-card-updates',
   },
   {
     name: 'record',
     path: '/users/1/records/1002',
     chunk: /RecordPageRoute[-.][^/]*\.js(\?.*)?$/,
-    shown: null,
+    shown: '#record .record-card',
   },
   {
     name: 'suite',
     path: '/morvanta',
     chunk: /MorvantaSuiteRoute[-.][^/]*\.js(\?.*)?$/,
-    shown: null,
+    shown: '#morvanta-updates-screen .morvanta-alert',
   },
 ];
 
@@ -88,7 +89,7 @@ for (const screen of screens) {
     await loaded;
     await expect(failure(page)).toHaveCount(0);
     await expect(page.locator('.chunk-loading')).toHaveCount(0);
-    if (screen.shown) await expect(page.locator(screen.shown)).toBeVisible();
+    await expect(page.locator(screen.shown).first()).toBeVisible();
     await expect(page.locator('#main-navigation')).toBeVisible();
   });
 }

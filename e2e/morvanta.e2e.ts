@@ -20,7 +20,8 @@ test.describe('the identity suite', () => {
     await signInWithTokens(page, request, dana);
     await openSuite(page);
     await expect(page).toHaveURL(/#\/morvanta\/updates\/$/);
-    await expect(page.locator('#morvanta')).toBeVisible();
+    // The suite's frame draws a failed read as well: only the alerts themselves show it landed.
+    await expect(page.locator('#morvanta-updates-screen .morvanta-alert').first()).toBeVisible();
     await expect(page.getByText('Checking Morvanta Enrollment...')).toHaveCount(0);
     expect(await requestsTo(request, 'GET', `/users/${dana.id}/dark-web-status/`)).not.toHaveLength(
       0,

@@ -68,7 +68,7 @@ interface Visit {
   /** Opened online first, so the screen's code is loaded when the connection drops. */
   warm: string;
   path: string;
-  /** Something the screen draws once its content is back. */
+  /** Drawn only once the screen's content is back: never by its failure or waiting states. */
   back: string;
   /** What the member does on the screen once there, offline and again online. */
   act?: (page: Page) => Promise<void>;
@@ -87,22 +87,27 @@ async function openNotifications(page: Page): Promise<void> {
 }
 
 const visits: Visit[] = [
-  { name: 'dashboard', warm: '/search', path: '/', back: '#dashboard' },
+  { name: 'dashboard', warm: '/search', path: '/', back: '#dashboard .search-tiles' },
   { name: 'search', warm: '/search', path: '/search', back: '#search-form' },
   {
     name: 'search results',
     warm: '/search',
     path: '/search',
-    back: '#results',
+    back: '#results .person',
     act: searchForMarcus,
   },
-  { name: 'history', warm: '/history', path: '/history', back: '#history' },
-  { name: 'account', warm: '/account', path: '/account', back: '#account' },
+  {
+    name: 'history',
+    warm: '/history',
+    path: '/history',
+    back: '#history:not(:has(.history-failed)) #record-history .name',
+  },
+  { name: 'account', warm: '/account', path: '/account', back: '#account .own-report-name' },
   {
     name: 'notification centre',
     warm: '/',
     path: '/',
-    back: '#NotificationCenter .notifications-interior li',
+    back: '#NotificationCenter .notifications-interior li:not(.no-notifications)',
     act: openNotifications,
     actWhileOnline: true,
   },
@@ -110,37 +115,37 @@ const visits: Visit[] = [
     name: 'monitoring home',
     warm: '/data-monitoring/sex-offender-monitoring/offender/',
     path: '/data-monitoring/',
-    back: '#data-monitoring-home',
+    back: '#data-monitoring-home .data-monitoring-card-updates',
   },
   {
     name: 'report monitoring',
     warm: '/data-monitoring/',
     path: '/data-monitoring/report-monitoring',
-    back: '#report-monitoring',
+    back: '#report-monitoring .report-update-card',
   },
   {
     name: 'report changes',
     warm: '/data-monitoring/',
     path: '/data-monitoring/report-monitoring/changes/1002/false/',
-    back: '#report-monitoring-changes',
+    back: '#report-monitoring-changes .data-monitoring-change',
   },
   {
     name: 'offender monitoring',
     warm: '/data-monitoring/',
     path: '/data-monitoring/sex-offender-monitoring/',
-    back: '#sex-offender-monitoring',
+    back: '#sex-offender-monitoring .sex-offender-alert-card',
   },
   {
     name: 'offender changes',
     warm: '/data-monitoring/',
     path: '/data-monitoring/sex-offender-monitoring/changes/1005/true/',
-    back: '#sex-offender-monitoring-changes',
+    back: '#sex-offender-monitoring-changes .data-monitoring-change',
   },
   {
     name: 'offender',
     warm: '/data-monitoring/',
     path: '/data-monitoring/sex-offender-monitoring/offender/',
-    back: '#data-monitoring',
+    back: '#sex-offender-monitoring .sex-offender-alert-card',
   },
   {
     name: 'person report',
@@ -164,50 +169,55 @@ const visits: Visit[] = [
     name: 'own report suite page',
     warm: '/users/1/records/1001/morvanta',
     path: '/users/1/records/1001/morvanta',
-    back: '#record',
+    back: '#morvanta-sex-offender-watch .sex-offender-alert-card',
   },
   {
     name: 'suite alerts',
     warm: '/morvanta/updates/',
     path: '/morvanta/updates/',
-    back: '#morvanta',
+    back: '#morvanta-updates-screen .morvanta-alert',
   },
   {
     name: 'suite alert',
-    warm: '/morvanta/updates/AL-5009/false/',
-    path: '/morvanta/updates/AL-5009/false/',
-    back: '#morvanta',
+    warm: '/morvanta/updates/AL-5004/false/',
+    path: '/morvanta/updates/AL-5004/false/',
+    back: '#morvanta-alert-report',
   },
-  { name: 'suite setup', warm: '/morvanta/setup/', path: '/morvanta/setup/', back: '#morvanta' },
+  {
+    name: 'suite setup',
+    warm: '/morvanta/setup/',
+    path: '/morvanta/setup/',
+    back: '#morvanta-setup',
+  },
   {
     name: 'suite monitored information',
     warm: '/morvanta/monitored-information/',
     path: '/morvanta/monitored-information/',
-    back: '#morvanta',
+    back: '#morvanta-monitored-information .morvanta-monitored-information-card',
   },
   {
     name: 'suite presentation',
     warm: '/morvanta/marked-report-activation/',
     path: '/morvanta/marked-report-activation/',
-    back: '#morvanta',
+    back: '#morvanta-marked-report-confirmation',
   },
   {
     name: 'suite add date',
     warm: '/morvanta/add/dob',
     path: '/morvanta/add/dob',
-    back: '#morvanta',
+    back: '#morvanta-add-identity-information #DOB',
   },
   {
     name: 'suite add e-mails',
     warm: '/morvanta/add/emails',
     path: '/morvanta/add/emails',
-    back: '#morvanta',
+    back: '#morvanta-add-identity-information .morvanta-field-group',
   },
   {
     name: 'suite add address',
     warm: '/morvanta/add/address',
     path: '/morvanta/add/address',
-    back: '#morvanta',
+    back: '#morvanta-add-identity-information #Address1',
   },
 ];
 

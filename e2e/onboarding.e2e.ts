@@ -32,6 +32,32 @@ async function snapBoard(page: Page, name: string): Promise<void> {
   await snap(page, name);
 }
 
+/**
+ * Follows the page's requests, to tell when it has had none open for half a second. The tutorial's
+ * code and drawings arrive after the navigation bar shows, and nothing is drawn while they come, so
+ * no tutorial on screen means no tutorial only once the page has everything it asked for.
+ */
+function followRequests(page: Page): { quiet(): Promise<void> } {
+  let open = 0;
+  let changed = Date.now();
+  const count = (step: number) => () => {
+    open += step;
+    changed = Date.now();
+  };
+  page.on('request', count(1));
+  page.on('requestfinished', count(-1));
+  page.on('requestfailed', count(-1));
+  return {
+    quiet: () =>
+      expect
+        .poll(() => (open === 0 && Date.now() - changed >= 500 ? 'quiet' : `${open} open`), {
+          timeout: 15_000,
+          intervals: [100],
+        })
+        .toBe('quiet'),
+  };
+}
+
 async function swipeLeft(page: Page): Promise<void> {
   const box = await page.locator('#onboarding .swipe-area').boundingBox();
   if (!box) throw new Error('The swipe area is not on screen');
@@ -85,6 +111,7 @@ test.describe('welcome tutorial', () => {
   });
 
   test('after a first sign-in on the device it presents the report history', async ({ page }) => {
+    const requests = followRequests(page);
     await page.goto('/#/login');
     await page.locator('#email-field').fill(dana.email);
     await page.locator('#password-field').fill(dana.password);
@@ -107,10 +134,12 @@ test.describe('welcome tutorial', () => {
     // The marker lives in memory only: the tutorial does not come back after a restart.
     await page.reload();
     await expect(page.locator('#main-navigation')).toBeVisible();
+    await requests.quiet();
     await expect(tutorial(page)).toHaveCount(0);
   });
 
   test('a sign-in on a device that has signed in before shows no tutorial', async ({ page }) => {
+    const requests = followRequests(page);
     await page.addInitScript(() => localStorage.setItem('loggedInOnce', 'true'));
     await page.goto('/#/login');
     await page.locator('#email-field').fill(dana.email);
@@ -118,6 +147,7 @@ test.describe('welcome tutorial', () => {
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await expect(page).toHaveURL(/#\/search$/);
     await expect(page.locator('#main-navigation')).toBeVisible();
+    await requests.quiet();
     await expect(tutorial(page)).toHaveCount(0);
   });
 });

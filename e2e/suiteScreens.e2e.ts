@@ -154,14 +154,24 @@ test('an alert without content or unknown to the suite ends on a text with a way
   request,
 }) => {
   await signInWithTokens(page, request, dana);
+  const failure = page.locator('#morvanta [role="alert"]');
+  const ownSuitePage = /#\/users\/1\/records\/1001\/morvanta$/;
+  await page.goto('/#/morvanta/updates/');
+  await expect(page.locator('#morvanta-updates-screen .morvanta-alert').first()).toBeVisible();
   await page.goto('/#/morvanta/updates/AL-5009/false/');
-  await expect(page.locator('#morvanta [role="alert"]')).toContainText(
-    'This alert holds no details yet.',
-  );
+  await expect(failure).toContainText('This alert holds no details yet.');
+  // The text's own way out leads to the member's own report in the suite.
+  await failure.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page).toHaveURL(ownSuitePage);
+  await expect(page.locator('#morvanta-score-card .morvanta-total-score')).toBeVisible();
+
+  await page.goto('/#/morvanta/updates/');
   await page.goto('/#/morvanta/updates/no-such-alert/false/');
-  await expect(page.locator('#morvanta [role="alert"]')).toContainText(
-    'This alert could not be found',
-  );
+  await expect(failure).toContainText('This alert could not be found');
+  // The header's back control leads one step back, to the screen the alert was opened from.
+  await page.locator('#morvanta header').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#\/morvanta\/updates\/$/);
+  await expect(page.locator('#morvanta-updates-screen .morvanta-alert').first()).toBeVisible();
 });
 
 for (const [score, grade, word, bar] of [

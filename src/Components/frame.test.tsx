@@ -7,6 +7,7 @@ import { MainNavigation } from './MainNavigation';
 import { Modal } from './Modal';
 import { MorvantaModalHeader } from './MorvantaModalHeader';
 import { PageLoader } from './PageLoader';
+import { uncaughtErrorsDuring } from '../ui-kit/testSupport';
 
 const appHistory = vi.hoisted(() => ({
   push: vi.fn(),
@@ -280,7 +281,12 @@ describe('ErrorPrompt', () => {
 
   it('survives a malformed message and a missing handler', () => {
     render(<ErrorPrompt message={{ error: 'x' } as never} confirmError={undefined as never} />);
-    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Ok' }))).not.toThrow();
+    const prompt = screen.getByRole('alertdialog', { name: 'Oops!' });
+    expect(prompt.querySelector('.modal-message')).toHaveTextContent(/^$/);
+    const errors = uncaughtErrorsDuring(() =>
+      fireEvent.click(within(prompt).getByRole('button', { name: 'Ok' })),
+    );
+    expect(errors).toEqual([]);
   });
 });
 

@@ -100,21 +100,30 @@ describe.each(files)('%s', (key) => {
     }
   });
 
-  it('holds the classes, ids, elements and title that page rules and callers select', () => {
-    const classes = new Set(all.flatMap((el) => el.getAttribute('class')?.split(/\s+/) ?? []));
-    for (const name of entry.classes ?? []) expect(classes, `class ${name}`).toContain(name);
-    for (const id of entry.ids ?? []) expect(doc.getElementById(id), `id ${id}`).not.toBeNull();
-    for (const name of entry.elements ?? []) {
-      expect(root.getElementsByTagNameNS(SVG_NS, name).length, `<${name}>`).toBeGreaterThan(0);
-    }
-    if (entry.title) expect(root.querySelector('title')?.textContent).toBe(entry.title);
-  });
+  // Most drawings are selected by nothing inside them; only those the manifest lists parts for
+  // have parts to keep.
+  const selected = [entry.classes, entry.ids, entry.elements].some((list) => list?.length);
+  if (selected || entry.title) {
+    it('holds the classes, ids, elements and title that page rules and callers select', () => {
+      const classes = new Set(all.flatMap((el) => el.getAttribute('class')?.split(/\s+/) ?? []));
+      for (const name of entry.classes ?? []) expect(classes, `class ${name}`).toContain(name);
+      for (const id of entry.ids ?? []) expect(doc.getElementById(id), `id ${id}`).not.toBeNull();
+      for (const name of entry.elements ?? []) {
+        expect(root.getElementsByTagNameNS(SVG_NS, name).length, `<${name}>`).toBeGreaterThan(0);
+      }
+      if (entry.title) expect(root.querySelector('title')?.textContent).toBe(entry.title);
+    });
+  }
 
-  it('scopes every rule of its style block to its own root', () => {
-    for (const selector of styleSelectors(doc)) {
-      expect(selector.startsWith(`:where(.${entry.scope}) `), selector).toBe(true);
-    }
-  });
+  if (doc.getElementsByTagNameNS(SVG_NS, 'style').length > 0) {
+    it('scopes every rule of its style block to its own root', () => {
+      const selectors = styleSelectors(doc);
+      expect(selectors.length).toBeGreaterThan(0);
+      for (const selector of selectors) {
+        expect(selector.startsWith(`:where(.${entry.scope}) `), selector).toBe(true);
+      }
+    });
+  }
 
   it('says whether it is final art or a placeholder', () => {
     expect(root.getAttribute('data-art')).toBe(entry.art === 'placeholder' ? 'placeholder' : null);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { compareCodePoints, createAssetRegistry, ModuleNotFoundError } from './assetRegistry';
 import { iconKey, iconRegistry, svgKey, svgRegistry, type AssetRegistry } from './registry';
@@ -181,11 +182,35 @@ const COMMON_MISSES = [
   'constructor',
 ];
 
-describe.each<[string, AssetRegistry, string, string[]]>([
-  ['svgRegistry', svgRegistry, './search.svg', ['./general/share-icon.svg', './morvanta/M.svg']],
-  ['iconRegistry', iconRegistry, './morvanta/M.svg', ['./icons/search.svg', './general/check.svg']],
-  ['vehicleLogoRegistry', vehicleLogoRegistry, './ford.jpg', ['./vehicle-logos/ford.jpg']],
-])('%s misses', (_name, registry, goodKey, ownMisses) => {
+const fileText = (path: string) => readFileSync(`${import.meta.dirname}/../../${path}`, 'utf8');
+
+// Each registry's good key with what it holds: the drawing's text, or the logo's address.
+describe.each<[string, AssetRegistry, string, string, unknown, string[]]>([
+  [
+    'svgRegistry',
+    svgRegistry,
+    './search.svg',
+    'src/icons/search.svg',
+    fileText('src/icons/search.svg'),
+    ['./general/share-icon.svg', './morvanta/M.svg'],
+  ],
+  [
+    'iconRegistry',
+    iconRegistry,
+    './morvanta/M.svg',
+    'src/icons/morvanta/M.svg',
+    fileText('src/icons/morvanta/M.svg'),
+    ['./icons/search.svg', './general/check.svg'],
+  ],
+  [
+    'vehicleLogoRegistry',
+    vehicleLogoRegistry,
+    './ford.jpg',
+    'src/img/vehicle-logos/ford.jpg',
+    expect.stringMatching(/\/vehicle-logos\/ford\.jpg($|\?)/),
+    ['./vehicle-logos/ford.jpg'],
+  ],
+])('%s misses', (_name, registry, goodKey, goodId, goodContent, ownMisses) => {
   it.each([...COMMON_MISSES, ...ownMisses])('fail for %j and leave the registry working', (key) => {
     for (const run of [() => registry(key), () => registry.resolve(key)]) {
       const error = lookupError(run);
@@ -195,7 +220,8 @@ describe.each<[string, AssetRegistry, string, string[]]>([
         code: 'MODULE_NOT_FOUND',
       });
     }
-    expect(registry(goodKey)).toBe(registry(goodKey));
+    expect(registry(goodKey)).toEqual(goodContent);
+    expect(registry.resolve(goodKey)).toBe(goodId);
     expect(registry.keys()).toContain(goodKey);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { unmatchedPageRules } from '../styles/stylesheetTestSupport';
 import { IconButton } from './index';
+import { uncaughtErrorsDuring } from './testSupport';
 
 describe('IconButton', () => {
   it('is a labelled, non-submitting button that the icon-only page rule reaches', () => {
@@ -22,7 +23,7 @@ describe('IconButton', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('takes no taps while disabled, and ignores a missing handler', () => {
+  it('takes no taps while disabled, and a tap without a handler reports no fault', () => {
     const onClick = vi.fn();
     const { rerender } = render(
       <IconButton label="Back" disabled onClick={onClick}>
@@ -36,6 +37,8 @@ describe('IconButton', () => {
         ‹
       </IconButton>,
     );
-    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
+    const control = screen.getByRole('button', { name: 'Back' });
+    expect(control).toBeEnabled();
+    expect(uncaughtErrorsDuring(() => fireEvent.click(control))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Accordion, Button, Caret, Grid, GridItem, Loader, Section, Text } from './index';
 import type { ButtonProps, SectionProps, TextProps } from './index';
+import { uncaughtErrorsDuring } from './testSupport';
 
 function first(ui: React.ReactElement) {
   return render(ui).container.firstElementChild as HTMLElement;
@@ -87,9 +88,20 @@ describe('Button', () => {
     expect(button.style.marginTop).toBe('var(--small)');
   });
 
-  it('survives a missing handler', () => {
-    render(<Button onClick={undefined as never}>Go</Button>);
-    expect(() => fireEvent.click(screen.getByRole('button'))).not.toThrow();
+  // The failing handler shows that a fault in a tap would be seen: dispatch never rethrows it.
+  it.each<[string, ButtonProps['onClick'], number]>([
+    ['a missing handler reports nothing', undefined as never, 0],
+    [
+      'a failing handler reports its fault',
+      () => {
+        throw new Error('handler fault');
+      },
+      1,
+    ],
+  ])('a tap with %s', (_, onClick, faults) => {
+    render(<Button onClick={onClick}>Go</Button>);
+    const errors = uncaughtErrorsDuring(() => fireEvent.click(screen.getByRole('button')));
+    expect(errors).toHaveLength(faults);
   });
 });
 
