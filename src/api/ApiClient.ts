@@ -48,8 +48,13 @@ export function checkLocalUser(): Promise<boolean> {
   }
 }
 
-// Each of the later calls resolves to whether it succeeded; one whose code cannot arrive did not.
+// Each of the later calls answers as it answers a lost connection when its code cannot arrive:
+// not done, nothing read, or the failure itself for the calls whose callers handle it.
 const failed = () => false;
+const nothing = () => undefined;
+const rethrow = (error: unknown): never => {
+  throw error;
+};
 
 /** The app's single REST client. */
 const ApiClient = Object.freeze({
@@ -67,7 +72,7 @@ const ApiClient = Object.freeze({
   logout: account.logout,
   deleteAccount: account.deleteAccount,
   fetchAccountInfo: account.fetchAccountInfo,
-  fetchUser: account.fetchUser,
+  fetchUser: later.call((part) => part.records.fetchUser, nothing),
   updateUser: account.updateUser,
   updateUserAccount: account.updateUserAccount,
   getUsageRecords: account.getUsageRecords,
@@ -77,19 +82,28 @@ const ApiClient = Object.freeze({
 
   // Search, record creation and records
   search: records.search,
-  createRecord: records.createRecord,
-  createPersonRecord: records.createPersonRecord,
-  createLocationRecord: records.createLocationRecord,
-  createPhoneRecordFromNumber: records.createPhoneRecordFromNumber,
-  createEmailRecordFromAddress: records.createEmailRecordFromAddress,
-  createLocationRecordFromPointer: records.createLocationRecordFromPointer,
-  fetchRecord: records.fetchRecord,
+  createRecord: later.call((part) => part.records.createRecord, nothing),
+  createPersonRecord: later.call((part) => part.records.createPersonRecord, failed),
+  createLocationRecord: later.call((part) => part.records.createLocationRecord, nothing),
+  createPhoneRecordFromNumber: later.call(
+    (part) => part.records.createPhoneRecordFromNumber,
+    failed,
+  ),
+  createEmailRecordFromAddress: later.call(
+    (part) => part.records.createEmailRecordFromAddress,
+    failed,
+  ),
+  createLocationRecordFromPointer: later.call(
+    (part) => part.records.createLocationRecordFromPointer,
+    failed,
+  ),
+  fetchRecord: later.call((part) => part.records.fetchRecord, failed),
   readRecordAhead: records.readRecordAhead,
-  fetchLocationTeaser: records.fetchLocationTeaser,
-  updateRecord: records.updateRecord,
-  setRecordArchiveStatus: records.setRecordArchiveStatus,
-  markSelfReport: records.markSelfReport,
-  removeSelfReportMarker: records.removeSelfReportMarker,
+  fetchLocationTeaser: later.call((part) => part.records.fetchLocationTeaser, failed),
+  updateRecord: later.call((part) => part.records.updateRecord, rethrow),
+  setRecordArchiveStatus: later.call((part) => part.records.setRecordArchiveStatus, failed),
+  markSelfReport: later.call((part) => part.records.markSelfReport, failed),
+  removeSelfReportMarker: later.call((part) => part.records.removeSelfReportMarker, failed),
 
   // Monitoring
   getMonitoredReportsAndChangeFeeds: monitoring.getMonitoredReportsAndChangeFeeds,
@@ -116,12 +130,7 @@ const ApiClient = Object.freeze({
   ),
 
   // Shared-report links and referrals
-  encryptReferralData: later.call(
-    (part) => part.referrals.encryptShareData,
-    (error) => {
-      throw error;
-    },
-  ),
+  encryptReferralData: later.call((part) => part.referrals.encryptShareData, rethrow),
   sharePersonReport: later.call((part) => part.referrals.sharePersonReport, failed),
   validateReferral: later.call((part) => part.referrals.validateReferral, failed),
   createRefereeRecord: later.call((part) => part.referrals.createRefereeRecord, failed),

@@ -8,7 +8,6 @@ import { getDeviceId, getDeviceInfo } from '../services/platform/device';
 import ServerActions from '../state/ServerActions';
 import { readItem, writeItem } from '../state/storage';
 import { ApiError } from './ApiError';
-import { markSelfReport } from './recordCalls';
 import {
   apiRequest,
   clearUserData,
@@ -21,7 +20,6 @@ import {
   logReplyErrors,
   memberRequest,
   replyOf,
-  segment,
   storeTokens,
 } from './request';
 import type {
@@ -29,7 +27,6 @@ import type {
   ApiResult,
   Credentials,
   ReferralData,
-  ReportRecord,
   SiteConfig,
   SupportPost,
   UsageRecord,
@@ -56,7 +53,7 @@ export const accountTexts = Object.freeze({
 
 const MOBILE_APP = 'Mobile App';
 
-function present(value: unknown): boolean {
+export function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
 
@@ -329,39 +326,6 @@ export async function fetchAccountInfo(): Promise<boolean> {
   } catch (error) {
     logFailure('Reading the account', error);
     return false;
-  }
-}
-
-/** Reads the account for the caller; writes the own-report summary when it is missing. */
-export async function fetchUser(): Promise<AccountInfo | undefined> {
-  let result: ApiResult;
-  try {
-    result = await memberRequest((id) => `/users/${id}`);
-  } catch (error) {
-    logFailure('Reading the account', error);
-    return undefined;
-  }
-  if (!isSuccess(result)) {
-    logReplyErrors('Reading the account', result);
-    return undefined;
-  }
-  const user = replyOf(result).user;
-  if (!isRecord(user)) return undefined;
-  const data = isRecord(user.data) ? user.data : {};
-  const selfReport = data.selfReport;
-  if (present(selfReport) && !present(data.customers_report)) {
-    void repairOwnReport(selfReport);
-  }
-  return user as AccountInfo;
-}
-
-async function repairOwnReport(selfReport: unknown): Promise<void> {
-  try {
-    const result = await memberRequest((id) => `/users/${id}/records/${segment(selfReport)}`);
-    const record = replyOf(result).record;
-    if (isSuccess(result) && isRecord(record)) await markSelfReport(record as ReportRecord);
-  } catch (error) {
-    logFailure('Repairing the own-report summary', error);
   }
 }
 

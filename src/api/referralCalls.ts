@@ -10,8 +10,8 @@ import {
   type ShareResult,
 } from '../services/platform/shareSheet';
 import ServerActions from '../state/ServerActions';
-import { fetchUser, triggerEvent, updateUser } from './accountCalls';
-import { createPersonRecord } from './recordCalls';
+import { triggerEvent, updateUser } from './accountCalls';
+import { createPersonRecord, fetchUser } from './reportCalls';
 import { apiRequest, currentMemberId, logFailure, logReplyErrors, replyOf } from './request';
 import type { ReferralData, ReportRecord, SearchResult, ShareEntry } from './types';
 

@@ -2,7 +2,7 @@ import { isRecord, firstOf } from '../app/dataShape';
 import ServerActions from '../state/ServerActions';
 import { fetchAccountInfo } from './accountCalls';
 import { monitoringTexts } from './monitoringCalls';
-import { createLocationRecord } from './recordCalls';
+import { createLocationRecord } from './reportCalls';
 import {
   apiRequest,
   errorMessage,
