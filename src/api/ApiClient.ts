@@ -107,12 +107,21 @@ const ApiClient = Object.freeze({
 
   // Monitoring
   getMonitoredReportsAndChangeFeeds: monitoring.getMonitoredReportsAndChangeFeeds,
-  getDataMonitoringStatuses: monitoring.getDataMonitoringStatuses,
-  fetchLocationTeasersForDataMonitoring: monitoring.fetchLocationTeasersForDataMonitoring,
-  monitorReport: monitoring.monitorReport,
-  updateReport: monitoring.updateReport,
-  setReportChangeViewed: monitoring.setReportChangeViewed,
-  toggleReportMonitoringStatus: monitoring.toggleReportMonitoringStatus,
+  getDataMonitoringStatuses: later.call(
+    (part) => part.monitoring.getDataMonitoringStatuses,
+    failed,
+  ),
+  fetchLocationTeasersForDataMonitoring: later.call(
+    (part) => part.monitoring.fetchLocationTeasersForDataMonitoring,
+    failed,
+  ),
+  monitorReport: later.call((part) => part.monitoring.monitorReport, failed),
+  updateReport: later.call((part) => part.monitoring.updateReport, failed),
+  setReportChangeViewed: later.call((part) => part.monitoring.setReportChangeViewed, failed),
+  toggleReportMonitoringStatus: later.call(
+    (part) => part.monitoring.toggleReportMonitoringStatus,
+    failed,
+  ),
 
   // Identity suite
   getMorvantaStatus: later.call((part) => part.suite.getMorvantaStatus, failed),

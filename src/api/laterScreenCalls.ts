@@ -1,8 +1,10 @@
 /*
  * The calls only later screens make, as one module that arrives with the first of them: creating,
- * reading and changing records, the identity suite's, and the shared-report links and referrals
- * (with their cipher). ApiClient stands in for them until the module is there.
+ * reading and changing records, the monitoring screens', the identity suite's, and the
+ * shared-report links and referrals (with their cipher). ApiClient stands in for them until the
+ * module is there.
  */
+export * as monitoring from './monitoringScreenCalls';
 export * as records from './reportCalls';
 export * as referrals from './referralCalls';
 export * as suite from './suiteCalls';

@@ -1,7 +1,7 @@
 import { isRecord, firstOf } from '../app/dataShape';
 import ServerActions from '../state/ServerActions';
 import { fetchAccountInfo } from './accountCalls';
-import { monitoringTexts } from './monitoringCalls';
+import { monitoringTexts } from './monitoringScreenCalls';
 import { createLocationRecord } from './reportCalls';
 import {
   apiRequest,
