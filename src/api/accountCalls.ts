@@ -28,7 +28,6 @@ import type {
   Credentials,
   ReferralData,
   SiteConfig,
-  SupportPost,
   UsageRecord,
 } from './types';
 
@@ -277,7 +276,7 @@ export async function resetPassword(request: { email?: string }): Promise<boolea
   return false;
 }
 
-function signOutSteps(event: 'logout' | 'delete_account'): void {
+export function signOutSteps(event: 'logout' | 'delete_account'): void {
   clearUserData();
   FirebaseService.logEvent(event);
   trackMobileAppEvent(event);
@@ -295,22 +294,6 @@ export async function logout(redirect = true): Promise<boolean> {
   signOutSteps('logout');
   ServerActions.loggedOut(redirect);
   return succeeded;
-}
-
-export async function deleteAccount(): Promise<boolean> {
-  try {
-    const result = await memberRequest((id) => `/users/${id}`, { method: 'DELETE' });
-    if (!isSuccess(result)) {
-      logReplyErrors('Account deletion', result);
-      return false;
-    }
-  } catch (error) {
-    logFailure('Account deletion', error);
-    return false;
-  }
-  signOutSteps('delete_account');
-  ServerActions.loggedOut();
-  return true;
 }
 
 export async function fetchAccountInfo(): Promise<boolean> {
@@ -388,33 +371,6 @@ export async function getUsageRecords(): Promise<boolean> {
   } catch (error) {
     logFailure('Reading the report list', error);
     return failed();
-  }
-}
-
-export async function slackPost(post: SupportPost): Promise<boolean> {
-  const given = isRecord(post) ? post : {};
-  const message = given.message;
-  if (message === undefined || message === null || message === '') return false;
-  const email = typeof given.email === 'string' && given.email.length > 0 ? given.email : null;
-  const body = {
-    ...given,
-    deviceId: getDeviceId(),
-    cordovaDevice: getDeviceInfo(),
-    text: message,
-    email,
-  };
-  try {
-    const result = await memberRequest((id) => `/users/${id}/slackroom-post`, {
-      method: 'POST',
-      body,
-    });
-    // Only a reply that says so is a delivery: anything else leaves the message with the member.
-    if (isRecord(result) && result.success === true) return true;
-    logReplyErrors('Support message', result);
-    return false;
-  } catch (error) {
-    logFailure('Support message', error);
-    return false;
   }
 }
 
