@@ -48,8 +48,29 @@ export function checkLocalUser(): Promise<boolean> {
   }
 }
 
-// Each of the later calls answers as it answers a lost connection when its code cannot arrive:
-// not done, nothing read, or the failure itself for the calls whose callers handle it.
+type LaterModule = Awaited<ReturnType<typeof later.load>>;
+
+/**
+ * Stand-ins for the named calls of one group of the later module, each with the signature of the
+ * call of that name. When the module cannot arrive, a call answers as it answers a lost
+ * connection: `unavailable` gives that answer (not done, nothing read, or the failure itself for
+ * the calls whose callers handle it).
+ */
+function laterCallsOf<G extends keyof LaterModule, N extends keyof LaterModule[G] & string>(
+  group: G,
+  names: readonly N[],
+  unavailable: (error: unknown) => unknown,
+): Pick<LaterModule[G], N> {
+  const calls: Partial<Record<N, unknown>> = {};
+  for (const name of names) {
+    calls[name] = later.call(
+      (part) => part[group][name] as (...args: unknown[]) => Promise<unknown>,
+      unavailable,
+    );
+  }
+  return calls as Pick<LaterModule[G], N>;
+}
+
 const failed = () => false;
 const nothing = () => undefined;
 const rethrow = (error: unknown): never => {
@@ -70,79 +91,75 @@ const ApiClient = Object.freeze({
   login: account.login,
   resetPassword: account.resetPassword,
   logout: account.logout,
-  deleteAccount: later.call((part) => part.account.deleteAccount, failed),
   fetchAccountInfo: account.fetchAccountInfo,
-  fetchUser: later.call((part) => part.records.fetchUser, nothing),
   updateUser: account.updateUser,
   updateUserAccount: account.updateUserAccount,
   getUsageRecords: account.getUsageRecords,
-  slackPost: later.call((part) => part.account.slackPost, failed),
   fetchSiteConfig: account.fetchSiteConfig,
   triggerEvent: account.triggerEvent,
+  ...laterCallsOf('account', ['deleteAccount', 'slackPost'], failed),
 
   // Search, record creation and records
   search: records.search,
-  createRecord: later.call((part) => part.records.createRecord, nothing),
-  createPersonRecord: later.call((part) => part.records.createPersonRecord, failed),
-  createLocationRecord: later.call((part) => part.records.createLocationRecord, nothing),
-  createPhoneRecordFromNumber: later.call(
-    (part) => part.records.createPhoneRecordFromNumber,
-    failed,
-  ),
-  createEmailRecordFromAddress: later.call(
-    (part) => part.records.createEmailRecordFromAddress,
-    failed,
-  ),
-  createLocationRecordFromPointer: later.call(
-    (part) => part.records.createLocationRecordFromPointer,
-    failed,
-  ),
-  fetchRecord: later.call((part) => part.records.fetchRecord, failed),
   readRecordAhead: records.readRecordAhead,
-  fetchLocationTeaser: later.call((part) => part.records.fetchLocationTeaser, failed),
-  updateRecord: later.call((part) => part.records.updateRecord, rethrow),
-  setRecordArchiveStatus: later.call((part) => part.records.setRecordArchiveStatus, failed),
-  markSelfReport: later.call((part) => part.records.markSelfReport, failed),
-  removeSelfReportMarker: later.call((part) => part.records.removeSelfReportMarker, failed),
+  ...laterCallsOf(
+    'records',
+    [
+      'createPersonRecord',
+      'createPhoneRecordFromNumber',
+      'createEmailRecordFromAddress',
+      'createLocationRecordFromPointer',
+      'fetchRecord',
+      'fetchLocationTeaser',
+      'setRecordArchiveStatus',
+      'markSelfReport',
+      'removeSelfReportMarker',
+    ],
+    failed,
+  ),
+  ...laterCallsOf('records', ['createRecord', 'createLocationRecord', 'fetchUser'], nothing),
+  ...laterCallsOf('records', ['updateRecord'], rethrow),
 
   // Monitoring
   getMonitoredReportsAndChangeFeeds: monitoring.getMonitoredReportsAndChangeFeeds,
-  getDataMonitoringStatuses: later.call(
-    (part) => part.monitoring.getDataMonitoringStatuses,
-    failed,
-  ),
-  fetchLocationTeasersForDataMonitoring: later.call(
-    (part) => part.monitoring.fetchLocationTeasersForDataMonitoring,
-    failed,
-  ),
-  monitorReport: later.call((part) => part.monitoring.monitorReport, failed),
-  updateReport: later.call((part) => part.monitoring.updateReport, failed),
-  setReportChangeViewed: later.call((part) => part.monitoring.setReportChangeViewed, failed),
-  toggleReportMonitoringStatus: later.call(
-    (part) => part.monitoring.toggleReportMonitoringStatus,
+  ...laterCallsOf(
+    'monitoring',
+    [
+      'getDataMonitoringStatuses',
+      'fetchLocationTeasersForDataMonitoring',
+      'monitorReport',
+      'updateReport',
+      'setReportChangeViewed',
+      'toggleReportMonitoringStatus',
+    ],
     failed,
   ),
 
   // Identity suite
-  getMorvantaStatus: later.call((part) => part.suite.getMorvantaStatus, failed),
-  getMorvantaInitialResults: later.call((part) => part.suite.getMorvantaInitialResults, failed),
-  enrollMorvanta: later.call((part) => part.suite.enrollMorvanta, failed),
-  getMorvantaAlert: later.call((part) => part.suite.getMorvantaAlert, failed),
-  markMorvantaAlertAsViewed: later.call((part) => part.suite.markMorvantaAlertAsViewed, failed),
-  getReportStats: later.call((part) => part.suite.getReportStats, failed),
-  initializeMorvanta: later.call((part) => part.suite.initializeMorvanta, failed),
-  enablePrivateMode: later.call((part) => part.suite.enablePrivateMode, failed),
-  disablePrivateMode: later.call((part) => part.suite.disablePrivateMode, failed),
-  getMorvantaReportFirstLocationRecord: later.call(
-    (part) => part.suite.getMorvantaReportFirstLocationRecord,
+  ...laterCallsOf(
+    'suite',
+    [
+      'getMorvantaStatus',
+      'getMorvantaInitialResults',
+      'enrollMorvanta',
+      'getMorvantaAlert',
+      'markMorvantaAlertAsViewed',
+      'getReportStats',
+      'initializeMorvanta',
+      'enablePrivateMode',
+      'disablePrivateMode',
+      'getMorvantaReportFirstLocationRecord',
+    ],
     failed,
   ),
 
   // Shared-report links and referrals
-  encryptReferralData: later.call((part) => part.referrals.encryptShareData, rethrow),
-  sharePersonReport: later.call((part) => part.referrals.sharePersonReport, failed),
-  validateReferral: later.call((part) => part.referrals.validateReferral, failed),
-  createRefereeRecord: later.call((part) => part.referrals.createRefereeRecord, failed),
+  ...laterCallsOf(
+    'referrals',
+    ['sharePersonReport', 'validateReferral', 'createRefereeRecord'],
+    failed,
+  ),
+  encryptReferralData: laterCallsOf('referrals', ['encryptShareData'], rethrow).encryptShareData,
 });
 
 export type ApiClientApi = typeof ApiClient;
