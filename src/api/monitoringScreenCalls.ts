@@ -1,6 +1,7 @@
 import { recordTypes, type RecordType } from '../app/AppConstants';
 import BrandConfig from '../app/BrandConfig';
 import { firstOf, isRecord } from '../app/dataShape';
+import LaterServerActions from '../state/LaterServerActions';
 import ServerActions from '../state/ServerActions';
 import { fetchAccountInfo } from './accountCalls';
 import { dataMonitoringPath, listOf } from './monitoringCalls';
@@ -68,10 +69,10 @@ export async function getDataMonitoringStatuses(
   const statuses = await readStatuses(ids, recordType);
   if (!statuses) {
     // The statuses are not either list: the lists the member already sees stay.
-    ServerActions.monitoringStatusesFailed(ids, recordType);
+    LaterServerActions.monitoringStatusesFailed(ids, recordType);
     return false;
   }
-  ServerActions.receiveDataMonitoringStatuses(statuses, ids);
+  LaterServerActions.receiveDataMonitoringStatuses(statuses, ids);
   return true;
 }
 
@@ -90,7 +91,7 @@ export async function fetchLocationTeasersForDataMonitoring(pointers: string[]):
         }
         const first = firstOf(results) as LocationTeaser | undefined;
         await defer('Receiving a location teaser', () =>
-          ServerActions.receiveLocationTeaserForDataMonitoring(pointer, first),
+          LaterServerActions.receiveLocationTeaserForDataMonitoring(pointer, first),
         );
         return true;
       } catch (error) {
@@ -145,9 +146,9 @@ async function changeMonitoring(
   }
   const pending: Promise<unknown>[] = [
     readStatuses([usageId], recordType).then((statuses) => {
-      if (statuses) ServerActions.receiveDataMonitoringStatuses(statuses, [usageId]);
+      if (statuses) LaterServerActions.receiveDataMonitoringStatuses(statuses, [usageId]);
       else if (succeeded) {
-        ServerActions.receiveDataMonitoringStatuses(
+        LaterServerActions.receiveDataMonitoringStatuses(
           [{ usageId, monitoringStatus, recordType } as MonitoringStatusEntry],
           [usageId],
         );

@@ -3,6 +3,7 @@ import { asRecord, firstOf, isRecord, textOf } from '../app/dataShape';
 import { ageFromDates } from '../Components/coreFormatters';
 import FirebaseService from '../services/FirebaseService';
 import OneSignalService from '../services/OneSignalService';
+import LaterServerActions from '../state/LaterServerActions';
 import ServerActions from '../state/ServerActions';
 import { readItem, reportKey, writeItem } from '../state/storage';
 import { ApiError } from './ApiError';
@@ -88,9 +89,9 @@ export async function createRecord(
   if (!skipCache && pointer && memberId !== undefined) {
     const cachedId = takeCreatedRecordId(pointer);
     if (cachedId !== undefined) {
-      if (redirect) ServerActions.redirectToRecord(memberId, cachedId);
+      if (redirect) LaterServerActions.redirectToRecord(memberId, cachedId);
       else if (homeMap) await fetchRecord({ recordId: cachedId }, false, true);
-      else ServerActions.receiveRecordId(cachedId, recordType);
+      else LaterServerActions.receiveRecordId(cachedId, recordType);
       return cachedId;
     }
   }
@@ -114,13 +115,13 @@ export async function createRecord(
   if (redirect) {
     const owner = memberId ?? currentMemberId();
     await defer('Opening the new record', () => {
-      if (owner !== undefined) ServerActions.redirectToRecord(owner, recordId);
+      if (owner !== undefined) LaterServerActions.redirectToRecord(owner, recordId);
     });
   } else if (homeMap) {
     await fetchRecord({ recordId }, false, true);
   } else {
     await defer('Receiving the record id', () =>
-      ServerActions.receiveRecordId(recordId, recordType),
+      LaterServerActions.receiveRecordId(recordId, recordType),
     );
   }
   return recordId;
@@ -220,7 +221,7 @@ async function createAfterLookup(
   }
   if (results.length === 0) {
     console.warn(`Looking up the ${type} found no match:`, result);
-    await defer('Lookup error', () => ServerActions.searchError('404'));
+    await defer('Lookup error', () => LaterServerActions.searchError('404'));
     return false;
   }
   return (await create()) !== undefined;
@@ -325,7 +326,7 @@ async function recordError(error: unknown, recordId: RecordKey): Promise<void> {
     apiError.criteria = isRecord(first) ? first.criteria : undefined;
   }
   if (!isLatestRead(recordId)) return;
-  await defer('Record error', () => ServerActions.recordRequestError(apiError));
+  await defer('Record error', () => LaterServerActions.recordRequestError(apiError));
 }
 
 /**
@@ -345,7 +346,7 @@ export async function fetchRecord(
   writeItem(RECORD_FETCHING_KEY, String(recordId));
   countRead(recordId);
   const deliver = (record: ReportRecord) => {
-    if (homeMap) ServerActions.receiveHomeMapRecord(record);
+    if (homeMap) LaterServerActions.receiveHomeMapRecord(record);
     else ServerActions.receiveRecord(record);
   };
 
@@ -387,7 +388,7 @@ export async function fetchRecord(
     const report = record as ReportRecord;
     tagViewedRecord(report);
     rememberFetchedRecord(report);
-    pending.push(defer('Counting the record view', () => ServerActions.viewUncachedRecord()));
+    pending.push(defer('Counting the record view', () => LaterServerActions.viewUncachedRecord()));
     pending.push(defer('Receiving the record', () => deliver(report)));
     delivered = true;
   }
@@ -401,7 +402,7 @@ export async function fetchLocationTeaser(pointer: string): Promise<boolean> {
     const result = await searchRequest(recordTypes.LOCATION, { pointer });
     const first = firstOf(resultsOf(result)) as SearchResult | undefined;
     await defer('Receiving the location teaser', () =>
-      ServerActions.receiveLocationTeaser(pointer, first),
+      LaterServerActions.receiveLocationTeaser(pointer, first),
     );
     return !isFailureResult(result);
   } catch (error) {
