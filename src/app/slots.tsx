@@ -4,6 +4,7 @@ import { loadLaterCalls } from '../api/laterCalls';
 import type { ReferralData, UsageRecord, AppNotification } from '../api/types';
 import { lazyScreen, type LazyScreenOptions } from '../Components/ChunkBoundary';
 import { loadLaterIcons } from '../icons/registry';
+import { loadLaterViewActions } from '../state/ViewActions';
 import type { WelcomeModal } from '../state/storeTypes';
 import { routerHistory } from './history';
 import { recordIdInRoute } from './routes';
@@ -48,16 +49,19 @@ export const ResetPage = lazyScreen(() =>
 
 /**
  * Screens other than the first ones load their code when first drawn, so the first screen carries
- * only what it shows. Their code, the small drawings and the calls of the later screens arrive
- * together, so each opens with its icons and its calls in place; a large illustration arrives
- * when it is first drawn.
+ * only what it shows. Their code, the small drawings, and the calls and action creators of the
+ * later screens arrive together, so each opens with its icons, its calls and its creators in
+ * place; a large illustration arrives when it is first drawn.
  */
 function laterScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   options?: LazyScreenOptions<P>,
 ) {
   return lazyScreen(
-    () => Promise.all([load(), loadLaterIcons(), loadLaterCalls()]).then(([screen]) => screen),
+    () =>
+      Promise.all([load(), loadLaterIcons(), loadLaterCalls(), loadLaterViewActions()]).then(
+        ([screen]) => screen,
+      ),
     options,
   );
 }
