@@ -89,15 +89,17 @@ const ApiClient = Object.freeze({
   // Sign-in and account
   register: account.register,
   login: account.login,
-  resetPassword: account.resetPassword,
   logout: account.logout,
   fetchAccountInfo: account.fetchAccountInfo,
   updateUser: account.updateUser,
-  updateUserAccount: account.updateUserAccount,
   getUsageRecords: account.getUsageRecords,
   fetchSiteConfig: account.fetchSiteConfig,
   triggerEvent: account.triggerEvent,
-  ...laterCallsOf('account', ['deleteAccount', 'slackPost'], failed),
+  ...laterCallsOf(
+    'account',
+    ['resetPassword', 'updateUserAccount', 'deleteAccount', 'slackPost'],
+    failed,
+  ),
 
   // Search, record creation and records
   search: records.search,

@@ -85,7 +85,7 @@ function trackMobileAppEvent(category: string): void {
 }
 
 /** The fields of an error that a failure action carries along with its own message. */
-function errorFields(error: ApiError): Record<string, unknown> {
+export function errorFields(error: ApiError): Record<string, unknown> {
   const fields: Record<string, unknown> = { statusCode: error.statusCode };
   if (error.responseBody) fields.responseBody = error.responseBody;
   if (error.requestPath !== undefined) fields.requestPath = error.requestPath;
@@ -252,30 +252,6 @@ export async function login(credentials: Credentials, redirect?: boolean): Promi
   return true;
 }
 
-export async function resetPassword(request: { email?: string }): Promise<boolean> {
-  const given = isRecord(request) ? request : {};
-  if (!present(given.email)) {
-    ServerActions.resetPasswordFailed(accountTexts.resetMissing);
-    return false;
-  }
-  let result: ApiResult;
-  try {
-    result = await apiRequest('/reset-password', { method: 'POST', body: given });
-  } catch (error) {
-    logFailure('Password reset', error);
-    const message = errorMessage(error);
-    await defer('Password reset failure', () => ServerActions.resetPasswordFailed(message));
-    return false;
-  }
-  if (isSuccess(result)) {
-    await defer('Password reset', () => ServerActions.resetPasswordSuccessful());
-    return true;
-  }
-  const message = isOffline() ? accountTexts.noConnection : accountTexts.resetInvalid;
-  await defer('Password reset failure', () => ServerActions.resetPasswordFailed(message));
-  return false;
-}
-
 export function signOutSteps(event: 'logout' | 'delete_account'): void {
   clearUserData();
   FirebaseService.logEvent(event);
@@ -315,35 +291,6 @@ export async function fetchAccountInfo(): Promise<boolean> {
 /** The request's promise as it is: the caller handles a failure. */
 export function updateUser(patch: Record<string, unknown>): Promise<ApiResult> {
   return memberRequest((id) => `/users/${id}`, { method: 'PATCH', body: patch });
-}
-
-/** Turns an automatically registered account into one with the given credentials. */
-export async function updateUserAccount(credentials: Credentials): Promise<boolean> {
-  const given: Credentials = isRecord(credentials) ? { ...credentials } : {};
-  let result: ApiResult;
-  try {
-    result = await memberRequest((id) => `/users/${id}`, { method: 'PATCH', body: given });
-  } catch (error) {
-    logFailure('Registering the account', error);
-    const failure =
-      error instanceof ApiError && error.statusCode === 409
-        ? { ...errorFields(error), message: accountTexts.emailInUse() }
-        : { message: accountTexts.unknown };
-    await defer('Registration failure', () => ServerActions.registerFailed(failure));
-    return false;
-  }
-  if (!isSuccess(result)) {
-    logReplyErrors('Registering the account', result);
-    return false;
-  }
-  const user = replyOf(result).user;
-  const data = isRecord(user) && isRecord(user.data) ? user.data : {};
-  if (present(data.referralToken)) given.referralToken = data.referralToken as string;
-  let signingIn: Promise<boolean> = Promise.resolve(false);
-  await defer('Signing in to the registered account', () => {
-    signingIn = login(given);
-  });
-  return signingIn;
 }
 
 /**

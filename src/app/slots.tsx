@@ -35,16 +35,28 @@ export interface NotificationPromptProps {
 
 export { default as DashboardPage } from '../containers/dashboard/DashboardPage';
 
+/** The calls and action creators that every screen but the first ones uses, fetched once. */
+function laterCode(): Promise<unknown> {
+  return Promise.all([loadLaterCalls(), loadLaterViewActions()]);
+}
+
 // The first screen is the splash screen or the dashboard; the other access screens open from
-// the splash screen or a link, so they load when first opened. Their drawings are first-screen ones.
+// the splash screen or a link, so they load when first opened, with the later screens' calls and
+// creators, which their forms use. Their drawings are first-screen ones.
 export const LoginPage = lazyScreen(() =>
-  import('../containers/access/LoginPage').then((module) => ({ default: module.LoginPage })),
+  Promise.all([import('../containers/access/LoginPage'), laterCode()]).then(([module]) => ({
+    default: module.LoginPage,
+  })),
 );
 export const RegisterPage = lazyScreen(() =>
-  import('../containers/access/RegisterPage').then((module) => ({ default: module.RegisterPage })),
+  Promise.all([import('../containers/access/RegisterPage'), laterCode()]).then(([module]) => ({
+    default: module.RegisterPage,
+  })),
 );
 export const ResetPage = lazyScreen(() =>
-  import('../containers/access/ResetPage').then((module) => ({ default: module.ResetPage })),
+  Promise.all([import('../containers/access/ResetPage'), laterCode()]).then(([module]) => ({
+    default: module.ResetPage,
+  })),
 );
 
 /**
@@ -58,10 +70,7 @@ function laterScreen<P extends object>(
   options?: LazyScreenOptions<P>,
 ) {
   return lazyScreen(
-    () =>
-      Promise.all([load(), loadLaterIcons(), loadLaterCalls(), loadLaterViewActions()]).then(
-        ([screen]) => screen,
-      ),
+    () => Promise.all([load(), loadLaterIcons(), laterCode()]).then(([screen]) => screen),
     options,
   );
 }

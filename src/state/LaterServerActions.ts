@@ -25,6 +25,12 @@ import { dispatch } from './ServerActions';
 
 const LaterServerActions = {
   // user store
+  resetPasswordFailed(errors: string): void {
+    dispatch('RESET_PASSWORD_FAILED', { errors });
+  },
+  resetPasswordSuccessful(): void {
+    dispatch('RESET_PASSWORD_SUCCESSFUL');
+  },
   viewUncachedRecord(): void {
     dispatch('VIEW_UNCACHED_RECORD');
   },

@@ -6,6 +6,7 @@ import ApiClient from '../api/ApiClient';
 import type {
   Address,
   ChangeFeed,
+  Credentials,
   MonitoringToggleRequest,
   RecordKey,
   RecordSummary,
@@ -31,6 +32,12 @@ function changePath(changeFeed: ChangeFeed, fromNotification: boolean | undefine
 
 const LaterViewActions = {
   // Screens' one-time flags and overlays, held by the user store.
+  closeRegisterLogin(): void {
+    dispatch('CLOSE_REGISTER_LOGIN');
+  },
+  clearRegisterErrors(): void {
+    dispatch('CLEAR_REGISTER_ERRORS');
+  },
   markUserAsRated(): void {
     dispatch('MARK_USER_AS_RATED');
   },
@@ -198,6 +205,15 @@ const LaterViewActions = {
   },
 
   // Signing in and registering.
+  resetPassword(request: { email?: string }) {
+    dispatch('RESET_PASSWORD', { email: request });
+    FirebaseService.logEvent('resent_password');
+    return ApiClient.resetPassword(request);
+  },
+  registerAlreadyRegistered(credentials: Credentials) {
+    dispatch('REGISTER_ALREADY_REGISTERED', { credentials });
+    return ApiClient.updateUserAccount(credentials);
+  },
   fakeRegisterLogin(initiator = ''): void {
     dispatch('FAKE_REGISTER_LOGIN', { initiator });
   },

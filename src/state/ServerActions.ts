@@ -48,12 +48,6 @@ const ServerActions = {
   registerFailed(errors: RegisterErrors): void {
     dispatch('REGISTER_FAILED', { errors });
   },
-  resetPasswordFailed(errors: string): void {
-    dispatch('RESET_PASSWORD_FAILED', { errors });
-  },
-  resetPasswordSuccessful(): void {
-    dispatch('RESET_PASSWORD_SUCCESSFUL');
-  },
   loginFailed(errors: string): void {
     dispatch('LOGIN_FAILED', { errors });
   },

@@ -50,10 +50,60 @@ export function loadLaterViewActions(): Promise<unknown> {
 }
 
 /** The creators in LaterViewActions.ts, which ViewActions stands in for. */
-export const laterViewActionNames =
-  'markUserAsRated userSeenDashboardSelfReportPrompt clearReferralCreationError closeNotificationCenter seenContactImporter seenContactImporterTooltip seenSelfReportPrompt accessIdentityMonitoringFromDataMonitoringSuite clearAccessedIdentityMonitoringFromDataMonitoringSuite clearPrivateModeChangeFailed clearMorvantaAlerts clearMorvantaError closeMorvantaOnboardingModal seenSearchOnboardingOverlay redirectToMorvantaReport showPersonRecordNotMenu hidePersonRecordNotMenu logout deleteAccount triggerEvent toggleReportMonitoringStatus enablePrivateMode disablePrivateMode initializeMorvanta getMorvantaInitialResults setReportChangeViewed enrollMorvanta sharePersonReport createRecord selectPhone selectEmail selectLocation selectPersonRecord selectPhoneRecord selectEmailRecord selectLocationRecord fetchRecord clearRecordError fetchLocationTeaser goToPersonReport archiveRecord markSelfReport removeSelfReportMarker fakeRegisterLogin confirmWelcome clearNotification goToSupport setCurrentChangeFeed'.split(
-    ' ',
-  ) as (keyof LaterViewActionCreators)[];
+export const laterViewActionNames: readonly (keyof LaterViewActionCreators)[] = [
+  'markUserAsRated',
+  'userSeenDashboardSelfReportPrompt',
+  'clearReferralCreationError',
+  'closeNotificationCenter',
+  'seenContactImporter',
+  'seenContactImporterTooltip',
+  'seenSelfReportPrompt',
+  'accessIdentityMonitoringFromDataMonitoringSuite',
+  'clearAccessedIdentityMonitoringFromDataMonitoringSuite',
+  'clearPrivateModeChangeFailed',
+  'clearMorvantaAlerts',
+  'clearMorvantaError',
+  'closeMorvantaOnboardingModal',
+  'seenSearchOnboardingOverlay',
+  'redirectToMorvantaReport',
+  'showPersonRecordNotMenu',
+  'hidePersonRecordNotMenu',
+  'logout',
+  'deleteAccount',
+  'triggerEvent',
+  'toggleReportMonitoringStatus',
+  'enablePrivateMode',
+  'disablePrivateMode',
+  'initializeMorvanta',
+  'getMorvantaInitialResults',
+  'setReportChangeViewed',
+  'enrollMorvanta',
+  'sharePersonReport',
+  'createRecord',
+  'selectPhone',
+  'selectEmail',
+  'selectLocation',
+  'selectPersonRecord',
+  'selectPhoneRecord',
+  'selectEmailRecord',
+  'selectLocationRecord',
+  'fetchRecord',
+  'clearRecordError',
+  'fetchLocationTeaser',
+  'goToPersonReport',
+  'archiveRecord',
+  'markSelfReport',
+  'removeSelfReportMarker',
+  'fakeRegisterLogin',
+  'confirmWelcome',
+  'clearNotification',
+  'goToSupport',
+  'setCurrentChangeFeed',
+  'closeRegisterLogin',
+  'clearRegisterErrors',
+  'resetPassword',
+  'registerAlreadyRegistered',
+];
 
 /**
  * One stand-in per later creator. Once the module is there (a later screen's loader fetched it
@@ -75,12 +125,6 @@ const ViewActions = {
   ...laterStandIns(),
 
   // Screens' one-time flags and overlays, held by the user store.
-  closeRegisterLogin(): void {
-    dispatch('CLOSE_REGISTER_LOGIN');
-  },
-  clearRegisterErrors(): void {
-    dispatch('CLEAR_REGISTER_ERRORS');
-  },
   showPrivacyPolicy(): void {
     dispatch('SHOW_PRIVACY_POLICY');
   },
@@ -156,15 +200,6 @@ const ViewActions = {
     dispatch('LOGIN', { credentials });
     FirebaseService.logEvent('login_attempt');
     return ApiClient.login(credentials, redirect);
-  },
-  resetPassword(request: { email?: string }) {
-    dispatch('RESET_PASSWORD', { email: request });
-    FirebaseService.logEvent('resent_password');
-    return ApiClient.resetPassword(request);
-  },
-  registerAlreadyRegistered(credentials: Credentials) {
-    dispatch('REGISTER_ALREADY_REGISTERED', { credentials });
-    return ApiClient.updateUserAccount(credentials);
   },
 };
 
