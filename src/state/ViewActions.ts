@@ -40,9 +40,9 @@ function searchEventParams(request: SearchRequest): Record<string, unknown> {
   return { type: request?.type, ...query };
 }
 
-const laterCreators = laterPart('actions of the later screens', () =>
-  import('./LaterViewActions').then((module) => module.default),
-);
+// The module as a whole: the bundler turns `.then((module) => module.default)` on an import into a
+// form that a load retried under a new address cannot rebuild.
+const laterCreators = laterPart('actions of the later screens', () => import('./LaterViewActions'));
 
 /** The later screens' loaders fetch their creators beside their own code. */
 export function loadLaterViewActions(): Promise<unknown> {
@@ -114,7 +114,7 @@ function laterStandIns(): LaterViewActionCreators {
   const standIns: Partial<Record<string, unknown>> = {};
   for (const name of laterViewActionNames) {
     standIns[name] = laterCreators.call(
-      (creators) => creators[name] as (...args: unknown[]) => Promise<unknown>,
+      (module) => module.default[name] as (...args: unknown[]) => Promise<unknown>,
       () => undefined,
     );
   }
