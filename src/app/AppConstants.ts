@@ -135,6 +135,7 @@ function mirror<const T extends readonly string[]>(names: T): { readonly [K in T
   return Object.freeze(table);
 }
 
+// The app itself reads neither table; marked pure, they stay out of the bundle unless read.
 export const actions = /* @__PURE__ */ mirror(actionNames);
 
 export const recordTypes = Object.freeze({

@@ -11,7 +11,7 @@ import AppDispatcher, {
  * registers with the dispatcher at start-up in its place and keeps every action of the store's
  * types, in order; when the store arrives, the hold hands them to it before anything else, so
  * the store holds what it would hold had it been there from the start (the account read at
- * sign-in, a push notice's alert). Everything up to the store's reset action is dropped: the store
+ * sign-in, a flag a screen set). Everything up to the store's reset action is dropped: the store
  * forgets it there anyway, and a member who signs in and out all day must not pile it up here.
  */
 export interface ActionHold {
