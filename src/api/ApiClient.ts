@@ -89,7 +89,6 @@ const ApiClient = Object.freeze({
   // Sign-in and account
   register: account.register,
   login: account.login,
-  logout: account.logout,
   fetchAccountInfo: account.fetchAccountInfo,
   updateUser: account.updateUser,
   getUsageRecords: account.getUsageRecords,
@@ -97,7 +96,7 @@ const ApiClient = Object.freeze({
   triggerEvent: account.triggerEvent,
   ...laterCallsOf(
     'account',
-    ['resetPassword', 'updateUserAccount', 'deleteAccount', 'slackPost'],
+    ['resetPassword', 'updateUserAccount', 'logout', 'deleteAccount', 'slackPost'],
     failed,
   ),
 

@@ -10,7 +10,6 @@ import { readItem, writeItem } from '../state/storage';
 import { ApiError } from './ApiError';
 import {
   apiRequest,
-  clearUserData,
   deferReceiveUser,
   defer,
   errorMessage,
@@ -80,7 +79,7 @@ function withDevice(credentials: Credentials): Credentials {
   };
 }
 
-function trackMobileAppEvent(category: string): void {
+export function trackMobileAppEvent(category: string): void {
   if (isTrackerPresent()) trackEvent(category, MOBILE_APP);
 }
 
@@ -250,26 +249,6 @@ export async function login(credentials: Credentials, redirect?: boolean): Promi
   trackMobileAppEvent('login');
   await Promise.all(pending);
   return true;
-}
-
-export function signOutSteps(event: 'logout' | 'delete_account'): void {
-  clearUserData();
-  FirebaseService.logEvent(event);
-  trackMobileAppEvent(event);
-  FirebaseService.setUserId(null);
-}
-
-/** Signs out on the device whether or not the server answers. */
-export async function logout(redirect = true): Promise<boolean> {
-  let succeeded = false;
-  try {
-    succeeded = isSuccess(await apiRequest('/logout', { needsAuth: true }));
-  } catch (error) {
-    logFailure('Sign-out', error);
-  }
-  signOutSteps('logout');
-  ServerActions.loggedOut(redirect);
-  return succeeded;
 }
 
 export async function fetchAccountInfo(): Promise<boolean> {

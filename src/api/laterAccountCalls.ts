@@ -1,11 +1,13 @@
 import { isRecord } from '../app/dataShape';
+import FirebaseService from '../services/FirebaseService';
 import { getDeviceId, getDeviceInfo } from '../services/platform/device';
 import LaterServerActions from '../state/LaterServerActions';
 import ServerActions from '../state/ServerActions';
-import { accountTexts, errorFields, login, present, signOutSteps } from './accountCalls';
+import { accountTexts, errorFields, login, present, trackMobileAppEvent } from './accountCalls';
 import { ApiError } from './ApiError';
 import {
   apiRequest,
+  clearUserData,
   defer,
   errorMessage,
   isOffline,
@@ -19,8 +21,8 @@ import type { ApiResult, Credentials, SupportPost } from './types';
 
 /*
  * The account calls only later screens make: the password reset and the registration of an
- * automatically registered account (the sign-in screens'), deleting the account and the support
- * message (the account page's). They arrive with those screens' code.
+ * automatically registered account (the sign-in screens'), signing out, deleting the account and
+ * the support message (the account page's). They arrive with those screens' code.
  */
 
 export async function resetPassword(request: { email?: string }): Promise<boolean> {
@@ -74,6 +76,26 @@ export async function updateUserAccount(credentials: Credentials): Promise<boole
     signingIn = login(given);
   });
   return signingIn;
+}
+
+function signOutSteps(event: 'logout' | 'delete_account'): void {
+  clearUserData();
+  FirebaseService.logEvent(event);
+  trackMobileAppEvent(event);
+  FirebaseService.setUserId(null);
+}
+
+/** Signs out on the device whether or not the server answers. */
+export async function logout(redirect = true): Promise<boolean> {
+  let succeeded = false;
+  try {
+    succeeded = isSuccess(await apiRequest('/logout', { needsAuth: true }));
+  } catch (error) {
+    logFailure('Sign-out', error);
+  }
+  signOutSteps('logout');
+  ServerActions.loggedOut(redirect);
+  return succeeded;
 }
 
 export async function deleteAccount(): Promise<boolean> {
