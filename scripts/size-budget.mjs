@@ -8,7 +8,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 
-export const BUDGET_KIB = 120;
+/** The gzipped total of the scripts the first screen loads. */
+export const FIRST_SCREEN_BUDGET_KIB = 110;
+/** Each chunk loaded on demand, on its own. */
+export const LATER_CHUNK_BUDGET_KIB = 120;
 
 /** Scripts not counted: the legal texts load only with their screens (images are not scripts). */
 export function isUncounted(file) {
@@ -65,6 +68,22 @@ export function largestModules(code, mapText, count = 8) {
     .slice(0, count);
 }
 
+/**
+ * The scripts over budget, from rows of `{ file, size, first }` (gzipped bytes; `first`: loads
+ * with the first screen): every first-screen script when their total is over its budget, then
+ * each counted later chunk over its own.
+ */
+export function overBudget(rows) {
+  const first = rows.filter((row) => row.first);
+  const firstTotal = first.reduce((sum, row) => sum + row.size, 0);
+  const over = firstTotal > FIRST_SCREEN_BUDGET_KIB * 1024 ? [...first] : [];
+  for (const row of rows) {
+    if (!row.first && !isUncounted(row.file) && row.size > LATER_CHUNK_BUDGET_KIB * 1024)
+      over.push(row);
+  }
+  return { firstTotal, over };
+}
+
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function main() {
@@ -103,18 +122,13 @@ function main() {
         `  ${kib(gz(join('assets', file))).padStart(10)}  assets/${file} (image, not counted)`,
       );
 
-    const firstTotal = rows.filter((row) => row.first).reduce((sum, row) => sum + row.size, 0);
-    console.log(`\nFirst screen: ${kib(firstTotal)} of ${BUDGET_KIB} KiB.`);
-    const over = [];
-    if (firstTotal > BUDGET_KIB * 1024) over.push(...rows.filter((row) => row.first));
-    for (const row of rows) {
-      if (!row.first && !isUncounted(row.file) && row.size > BUDGET_KIB * 1024) over.push(row);
-    }
+    const { firstTotal, over } = overBudget(rows);
+    console.log(`\nFirst screen: ${kib(firstTotal)} of ${FIRST_SCREEN_BUDGET_KIB} KiB.`);
     if (over.length === 0) {
       console.log('Within budget.');
       return;
     }
-    if (firstTotal > BUDGET_KIB * 1024)
+    if (firstTotal > FIRST_SCREEN_BUDGET_KIB * 1024)
       console.log(`\nOver budget: the first screen loads ${kib(firstTotal)}.`);
     for (const row of over) {
       console.log(`\n${row.file} (${kib(row.size)}), largest modules before compression:`);

@@ -48,8 +48,34 @@ export function checkLocalUser(): Promise<boolean> {
   }
 }
 
-// Each of the later calls resolves to whether it succeeded; one whose code cannot arrive did not.
+type LaterModule = Awaited<ReturnType<typeof later.load>>;
+
+/**
+ * Stand-ins for the named calls of one group of the later module, each with the signature of the
+ * call of that name. When the module cannot arrive, a call answers as it answers a lost
+ * connection: `unavailable` gives that answer (not done, nothing read, or the failure itself for
+ * the calls whose callers handle it).
+ */
+function laterCallsOf<G extends keyof LaterModule, N extends keyof LaterModule[G] & string>(
+  group: G,
+  names: readonly N[],
+  unavailable: (error: unknown) => unknown,
+): Pick<LaterModule[G], N> {
+  const calls: Partial<Record<N, unknown>> = {};
+  for (const name of names) {
+    calls[name] = later.call(
+      (part) => part[group][name] as (...args: unknown[]) => Promise<unknown>,
+      unavailable,
+    );
+  }
+  return calls as Pick<LaterModule[G], N>;
+}
+
 const failed = () => false;
+const nothing = () => undefined;
+const rethrow = (error: unknown): never => {
+  throw error;
+};
 
 /** The app's single REST client. */
 const ApiClient = Object.freeze({
@@ -63,68 +89,78 @@ const ApiClient = Object.freeze({
   // Sign-in and account
   register: account.register,
   login: account.login,
-  resetPassword: account.resetPassword,
-  logout: account.logout,
-  deleteAccount: account.deleteAccount,
   fetchAccountInfo: account.fetchAccountInfo,
-  fetchUser: account.fetchUser,
   updateUser: account.updateUser,
-  updateUserAccount: account.updateUserAccount,
   getUsageRecords: account.getUsageRecords,
-  slackPost: account.slackPost,
   fetchSiteConfig: account.fetchSiteConfig,
   triggerEvent: account.triggerEvent,
+  ...laterCallsOf(
+    'account',
+    ['resetPassword', 'updateUserAccount', 'logout', 'deleteAccount', 'slackPost'],
+    failed,
+  ),
 
   // Search, record creation and records
   search: records.search,
-  createRecord: records.createRecord,
-  createPersonRecord: records.createPersonRecord,
-  createLocationRecord: records.createLocationRecord,
-  createPhoneRecordFromNumber: records.createPhoneRecordFromNumber,
-  createEmailRecordFromAddress: records.createEmailRecordFromAddress,
-  createLocationRecordFromPointer: records.createLocationRecordFromPointer,
-  fetchRecord: records.fetchRecord,
   readRecordAhead: records.readRecordAhead,
-  fetchLocationTeaser: records.fetchLocationTeaser,
-  updateRecord: records.updateRecord,
-  setRecordArchiveStatus: records.setRecordArchiveStatus,
-  markSelfReport: records.markSelfReport,
-  removeSelfReportMarker: records.removeSelfReportMarker,
+  ...laterCallsOf(
+    'records',
+    [
+      'createPersonRecord',
+      'createPhoneRecordFromNumber',
+      'createEmailRecordFromAddress',
+      'createLocationRecordFromPointer',
+      'fetchRecord',
+      'fetchLocationTeaser',
+      'setRecordArchiveStatus',
+      'markSelfReport',
+      'removeSelfReportMarker',
+    ],
+    failed,
+  ),
+  ...laterCallsOf('records', ['createRecord', 'createLocationRecord', 'fetchUser'], nothing),
+  ...laterCallsOf('records', ['updateRecord'], rethrow),
 
   // Monitoring
   getMonitoredReportsAndChangeFeeds: monitoring.getMonitoredReportsAndChangeFeeds,
-  getDataMonitoringStatuses: monitoring.getDataMonitoringStatuses,
-  fetchLocationTeasersForDataMonitoring: monitoring.fetchLocationTeasersForDataMonitoring,
-  monitorReport: monitoring.monitorReport,
-  updateReport: monitoring.updateReport,
-  setReportChangeViewed: monitoring.setReportChangeViewed,
-  toggleReportMonitoringStatus: monitoring.toggleReportMonitoringStatus,
+  ...laterCallsOf(
+    'monitoring',
+    [
+      'getDataMonitoringStatuses',
+      'fetchLocationTeasersForDataMonitoring',
+      'monitorReport',
+      'updateReport',
+      'setReportChangeViewed',
+      'toggleReportMonitoringStatus',
+    ],
+    failed,
+  ),
 
   // Identity suite
-  getMorvantaStatus: later.call((part) => part.suite.getMorvantaStatus, failed),
-  getMorvantaInitialResults: later.call((part) => part.suite.getMorvantaInitialResults, failed),
-  enrollMorvanta: later.call((part) => part.suite.enrollMorvanta, failed),
-  getMorvantaAlert: later.call((part) => part.suite.getMorvantaAlert, failed),
-  markMorvantaAlertAsViewed: later.call((part) => part.suite.markMorvantaAlertAsViewed, failed),
-  getReportStats: later.call((part) => part.suite.getReportStats, failed),
-  initializeMorvanta: later.call((part) => part.suite.initializeMorvanta, failed),
-  enablePrivateMode: later.call((part) => part.suite.enablePrivateMode, failed),
-  disablePrivateMode: later.call((part) => part.suite.disablePrivateMode, failed),
-  getMorvantaReportFirstLocationRecord: later.call(
-    (part) => part.suite.getMorvantaReportFirstLocationRecord,
+  ...laterCallsOf(
+    'suite',
+    [
+      'getMorvantaStatus',
+      'getMorvantaInitialResults',
+      'enrollMorvanta',
+      'getMorvantaAlert',
+      'markMorvantaAlertAsViewed',
+      'getReportStats',
+      'initializeMorvanta',
+      'enablePrivateMode',
+      'disablePrivateMode',
+      'getMorvantaReportFirstLocationRecord',
+    ],
     failed,
   ),
 
   // Shared-report links and referrals
-  encryptReferralData: later.call(
-    (part) => part.referrals.encryptShareData,
-    (error) => {
-      throw error;
-    },
+  ...laterCallsOf(
+    'referrals',
+    ['sharePersonReport', 'validateReferral', 'createRefereeRecord'],
+    failed,
   ),
-  sharePersonReport: later.call((part) => part.referrals.sharePersonReport, failed),
-  validateReferral: later.call((part) => part.referrals.validateReferral, failed),
-  createRefereeRecord: later.call((part) => part.referrals.createRefereeRecord, failed),
+  encryptReferralData: laterCallsOf('referrals', ['encryptShareData'], rethrow).encryptShareData,
 });
 
 export type ApiClientApi = typeof ApiClient;

@@ -8,10 +8,8 @@ import { getDeviceId, getDeviceInfo } from '../services/platform/device';
 import ServerActions from '../state/ServerActions';
 import { readItem, writeItem } from '../state/storage';
 import { ApiError } from './ApiError';
-import { markSelfReport } from './recordCalls';
 import {
   apiRequest,
-  clearUserData,
   deferReceiveUser,
   defer,
   errorMessage,
@@ -21,7 +19,6 @@ import {
   logReplyErrors,
   memberRequest,
   replyOf,
-  segment,
   storeTokens,
 } from './request';
 import type {
@@ -29,9 +26,7 @@ import type {
   ApiResult,
   Credentials,
   ReferralData,
-  ReportRecord,
   SiteConfig,
-  SupportPost,
   UsageRecord,
 } from './types';
 
@@ -56,7 +51,7 @@ export const accountTexts = Object.freeze({
 
 const MOBILE_APP = 'Mobile App';
 
-function present(value: unknown): boolean {
+export function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
 
@@ -84,12 +79,12 @@ function withDevice(credentials: Credentials): Credentials {
   };
 }
 
-function trackMobileAppEvent(category: string): void {
+export function trackMobileAppEvent(category: string): void {
   if (isTrackerPresent()) trackEvent(category, MOBILE_APP);
 }
 
 /** The fields of an error that a failure action carries along with its own message. */
-function errorFields(error: ApiError): Record<string, unknown> {
+export function errorFields(error: ApiError): Record<string, unknown> {
   const fields: Record<string, unknown> = { statusCode: error.statusCode };
   if (error.responseBody) fields.responseBody = error.responseBody;
   if (error.requestPath !== undefined) fields.requestPath = error.requestPath;
@@ -256,66 +251,6 @@ export async function login(credentials: Credentials, redirect?: boolean): Promi
   return true;
 }
 
-export async function resetPassword(request: { email?: string }): Promise<boolean> {
-  const given = isRecord(request) ? request : {};
-  if (!present(given.email)) {
-    ServerActions.resetPasswordFailed(accountTexts.resetMissing);
-    return false;
-  }
-  let result: ApiResult;
-  try {
-    result = await apiRequest('/reset-password', { method: 'POST', body: given });
-  } catch (error) {
-    logFailure('Password reset', error);
-    const message = errorMessage(error);
-    await defer('Password reset failure', () => ServerActions.resetPasswordFailed(message));
-    return false;
-  }
-  if (isSuccess(result)) {
-    await defer('Password reset', () => ServerActions.resetPasswordSuccessful());
-    return true;
-  }
-  const message = isOffline() ? accountTexts.noConnection : accountTexts.resetInvalid;
-  await defer('Password reset failure', () => ServerActions.resetPasswordFailed(message));
-  return false;
-}
-
-function signOutSteps(event: 'logout' | 'delete_account'): void {
-  clearUserData();
-  FirebaseService.logEvent(event);
-  trackMobileAppEvent(event);
-  FirebaseService.setUserId(null);
-}
-
-/** Signs out on the device whether or not the server answers. */
-export async function logout(redirect = true): Promise<boolean> {
-  let succeeded = false;
-  try {
-    succeeded = isSuccess(await apiRequest('/logout', { needsAuth: true }));
-  } catch (error) {
-    logFailure('Sign-out', error);
-  }
-  signOutSteps('logout');
-  ServerActions.loggedOut(redirect);
-  return succeeded;
-}
-
-export async function deleteAccount(): Promise<boolean> {
-  try {
-    const result = await memberRequest((id) => `/users/${id}`, { method: 'DELETE' });
-    if (!isSuccess(result)) {
-      logReplyErrors('Account deletion', result);
-      return false;
-    }
-  } catch (error) {
-    logFailure('Account deletion', error);
-    return false;
-  }
-  signOutSteps('delete_account');
-  ServerActions.loggedOut();
-  return true;
-}
-
 export async function fetchAccountInfo(): Promise<boolean> {
   try {
     const result = await memberRequest((id) => `/users/${id}`);
@@ -332,71 +267,9 @@ export async function fetchAccountInfo(): Promise<boolean> {
   }
 }
 
-/** Reads the account for the caller; writes the own-report summary when it is missing. */
-export async function fetchUser(): Promise<AccountInfo | undefined> {
-  let result: ApiResult;
-  try {
-    result = await memberRequest((id) => `/users/${id}`);
-  } catch (error) {
-    logFailure('Reading the account', error);
-    return undefined;
-  }
-  if (!isSuccess(result)) {
-    logReplyErrors('Reading the account', result);
-    return undefined;
-  }
-  const user = replyOf(result).user;
-  if (!isRecord(user)) return undefined;
-  const data = isRecord(user.data) ? user.data : {};
-  const selfReport = data.selfReport;
-  if (present(selfReport) && !present(data.customers_report)) {
-    void repairOwnReport(selfReport);
-  }
-  return user as AccountInfo;
-}
-
-async function repairOwnReport(selfReport: unknown): Promise<void> {
-  try {
-    const result = await memberRequest((id) => `/users/${id}/records/${segment(selfReport)}`);
-    const record = replyOf(result).record;
-    if (isSuccess(result) && isRecord(record)) await markSelfReport(record as ReportRecord);
-  } catch (error) {
-    logFailure('Repairing the own-report summary', error);
-  }
-}
-
 /** The request's promise as it is: the caller handles a failure. */
 export function updateUser(patch: Record<string, unknown>): Promise<ApiResult> {
   return memberRequest((id) => `/users/${id}`, { method: 'PATCH', body: patch });
-}
-
-/** Turns an automatically registered account into one with the given credentials. */
-export async function updateUserAccount(credentials: Credentials): Promise<boolean> {
-  const given: Credentials = isRecord(credentials) ? { ...credentials } : {};
-  let result: ApiResult;
-  try {
-    result = await memberRequest((id) => `/users/${id}`, { method: 'PATCH', body: given });
-  } catch (error) {
-    logFailure('Registering the account', error);
-    const failure =
-      error instanceof ApiError && error.statusCode === 409
-        ? { ...errorFields(error), message: accountTexts.emailInUse() }
-        : { message: accountTexts.unknown };
-    await defer('Registration failure', () => ServerActions.registerFailed(failure));
-    return false;
-  }
-  if (!isSuccess(result)) {
-    logReplyErrors('Registering the account', result);
-    return false;
-  }
-  const user = replyOf(result).user;
-  const data = isRecord(user) && isRecord(user.data) ? user.data : {};
-  if (present(data.referralToken)) given.referralToken = data.referralToken as string;
-  let signingIn: Promise<boolean> = Promise.resolve(false);
-  await defer('Signing in to the registered account', () => {
-    signingIn = login(given);
-  });
-  return signingIn;
 }
 
 /**
@@ -424,33 +297,6 @@ export async function getUsageRecords(): Promise<boolean> {
   } catch (error) {
     logFailure('Reading the report list', error);
     return failed();
-  }
-}
-
-export async function slackPost(post: SupportPost): Promise<boolean> {
-  const given = isRecord(post) ? post : {};
-  const message = given.message;
-  if (message === undefined || message === null || message === '') return false;
-  const email = typeof given.email === 'string' && given.email.length > 0 ? given.email : null;
-  const body = {
-    ...given,
-    deviceId: getDeviceId(),
-    cordovaDevice: getDeviceInfo(),
-    text: message,
-    email,
-  };
-  try {
-    const result = await memberRequest((id) => `/users/${id}/slackroom-post`, {
-      method: 'POST',
-      body,
-    });
-    // Only a reply that says so is a delivery: anything else leaves the message with the member.
-    if (isRecord(result) && result.success === true) return true;
-    logReplyErrors('Support message', result);
-    return false;
-  } catch (error) {
-    logFailure('Support message', error);
-    return false;
   }
 }
 

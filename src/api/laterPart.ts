@@ -1,4 +1,4 @@
-import { logFailure } from './request';
+import { logFailure } from '../app/failureLog';
 
 /**
  * Calls that only later screens make, held in a module the first script does not carry. The
@@ -19,6 +19,16 @@ export interface LaterPart<T> {
   ): (...args: A) => Promise<R>;
 }
 
+const everyPart = new Set<{ load(): Promise<unknown> }>();
+
+/**
+ * Fetches every later part made so far. Tests draw any screen at once, with what the screen's
+ * loader would have fetched beside it already in place, as the app has it by then.
+ */
+export function loadEveryLaterPart(): Promise<unknown> {
+  return Promise.all([...everyPart].map((part) => part.load()));
+}
+
 export function laterPart<T>(what: string, importModule: () => Promise<T>): LaterPart<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
@@ -34,6 +44,7 @@ export function laterPart<T>(what: string, importModule: () => Promise<T>): Late
     return loading;
   };
 
+  everyPart.add({ load });
   return {
     load,
     call:

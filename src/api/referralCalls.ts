@@ -9,9 +9,10 @@ import {
   openShareSheet,
   type ShareResult,
 } from '../services/platform/shareSheet';
+import LaterServerActions from '../state/LaterServerActions';
 import ServerActions from '../state/ServerActions';
-import { fetchUser, triggerEvent, updateUser } from './accountCalls';
-import { createPersonRecord } from './recordCalls';
+import { triggerEvent, updateUser } from './accountCalls';
+import { createPersonRecord, fetchUser } from './reportCalls';
 import { apiRequest, currentMemberId, logFailure, logReplyErrors, replyOf } from './request';
 import type { ReferralData, ReportRecord, SearchResult, ShareEntry } from './types';
 
@@ -195,7 +196,7 @@ function openShare(
           },
           onError: (error) => {
             logFailure('Sharing the report', error);
-            ServerActions.referralCreationError();
+            LaterServerActions.referralCreationError();
             resolve(false);
           },
         },
@@ -247,7 +248,7 @@ export async function validateReferral(conversionData: Record<string, unknown>):
     };
     const app = referringApp(data.http_referrer);
     if (app !== undefined) referralData.referring_app = app;
-    ServerActions.receiveReferralData(referralData);
+    LaterServerActions.receiveReferralData(referralData);
     return true;
   } catch (error) {
     console.error(error);

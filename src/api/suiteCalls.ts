@@ -1,8 +1,9 @@
 import { isRecord, firstOf } from '../app/dataShape';
+import LaterServerActions from '../state/LaterServerActions';
 import ServerActions from '../state/ServerActions';
 import { fetchAccountInfo } from './accountCalls';
-import { monitoringTexts } from './monitoringCalls';
-import { createLocationRecord } from './recordCalls';
+import { monitoringTexts } from './monitoringScreenCalls';
+import { createLocationRecord } from './reportCalls';
 import {
   apiRequest,
   errorMessage,
@@ -43,20 +44,20 @@ async function readSuitePage(
     return !isFailureResult(result);
   } catch (error) {
     logFailure(what, error);
-    ServerActions.morvantaFailed(errorMessage(error));
+    LaterServerActions.morvantaFailed(errorMessage(error));
     return false;
   }
 }
 
 export function getMorvantaStatus(): Promise<boolean> {
   return readSuitePage('Reading the suite status', 'dark-web-status', (reply) =>
-    ServerActions.receiveMorvantaStatus(reply.status as MorvantaStatus, reply.alertDetails),
+    LaterServerActions.receiveMorvantaStatus(reply.status as MorvantaStatus, reply.alertDetails),
   );
 }
 
 export function getMorvantaInitialResults(): Promise<boolean> {
   return readSuitePage('Reading the first scan', 'dark-web-initial-results', (reply) =>
-    ServerActions.receiveMorvantaInitialResults(reply.dataEntered, reply.initialResults),
+    LaterServerActions.receiveMorvantaInitialResults(reply.dataEntered, reply.initialResults),
   );
 }
 
@@ -67,7 +68,7 @@ export async function enrollMorvanta(): Promise<boolean> {
     result = await memberRequest((id) => `/users/${id}/dark-web-enroll/`);
   } catch (error) {
     logFailure('Enrolling in the suite', error);
-    ServerActions.morvantaFailed(errorMessage(error));
+    LaterServerActions.morvantaFailed(errorMessage(error));
     return false;
   }
   if (result !== 'ok' && result !== 'duplicate') {
@@ -75,7 +76,7 @@ export async function enrollMorvanta(): Promise<boolean> {
     return false;
   }
   const status = getMorvantaStatus();
-  ServerActions.redirectToMorvantaSetup();
+  LaterServerActions.redirectToMorvantaSetup();
   await Promise.all([status, fetchAccountInfo()]);
   return true;
 }
@@ -91,7 +92,7 @@ export async function getMorvantaAlert(alert: AlertDetail, markViewed = false): 
     );
   } catch (error) {
     logFailure('Reading an alert', error);
-    ServerActions.morvantaFailed(errorMessage(error));
+    LaterServerActions.morvantaFailed(errorMessage(error));
     return false;
   }
   if (result === '' || result === null || result === undefined) return false;
@@ -100,7 +101,9 @@ export async function getMorvantaAlert(alert: AlertDetail, markViewed = false): 
   if (isFailureResult(result)) {
     logReplyErrors('Reading an alert', result);
     const first = firstOf(replyOf(result).errors);
-    ServerActions.morvantaFailed(errorMessage(isRecord(first) ? first.message : 'Unknown error'));
+    LaterServerActions.morvantaFailed(
+      errorMessage(isRecord(first) ? first.message : 'Unknown error'),
+    );
     return false;
   }
   if (markViewed) void markMorvantaAlertAsViewed(given.id, given.serviceName);
@@ -110,12 +113,12 @@ export async function getMorvantaAlert(alert: AlertDetail, markViewed = false): 
     if (!isRecord(record)) throw new SyntaxError('The alert reply holds no alert record');
   } catch (error) {
     logFailure('Reading an alert', error);
-    ServerActions.morvantaFailed(errorMessage(error));
+    LaterServerActions.morvantaFailed(errorMessage(error));
     return false;
   }
   const alertRecord = record as MorvantaAlertRecord;
   alertRecord.unread = markViewed ? false : given.unread;
-  ServerActions.receiveMorvantaAlert(alertRecord);
+  LaterServerActions.receiveMorvantaAlert(alertRecord);
   return true;
 }
 
@@ -129,7 +132,7 @@ export async function markMorvantaAlertAsViewed(
       body: { event: 'usage:alert:viewed', id: alertId, serviceName },
       needsAuth: true,
     });
-    ServerActions.markedMorvantaAlertAsViewed(alertId);
+    LaterServerActions.markedMorvantaAlertAsViewed(alertId);
     return !isFailureResult(result);
   } catch (error) {
     logFailure('Reporting an alert as viewed', error);
@@ -142,7 +145,7 @@ export async function getReportStats(recordId: RecordKey): Promise<boolean> {
     const result = await memberRequest((id) => `/users/${id}/stats/${segment(recordId)}`);
     const reply = replyOf(result);
     if (reply.report_stats === undefined) return false;
-    ServerActions.receiveReportStats(reply.report_stats);
+    LaterServerActions.receiveReportStats(reply.report_stats);
     return true;
   } catch (error) {
     logFailure('Reading the report statistics', error);
@@ -156,7 +159,7 @@ export async function initializeMorvanta(recordId: RecordKey): Promise<boolean> 
     const results = replyOf(result).results;
     if (!isRecord(results) || results.morvantaScore === undefined) return false;
     const account = fetchAccountInfo();
-    ServerActions.receiveMorvantaInitializationInfo(results.morvantaScore);
+    LaterServerActions.receiveMorvantaInitializationInfo(results.morvantaScore);
     await account;
     return true;
   } catch (error) {
@@ -176,7 +179,7 @@ async function changePrivateMode(
     });
     if (!isSuccess(result)) {
       logReplyErrors('Changing private mode', result);
-      ServerActions.privateModeChangeFailed();
+      LaterServerActions.privateModeChangeFailed();
       return false;
     }
     const account = fetchAccountInfo();
@@ -185,7 +188,7 @@ async function changePrivateMode(
     return true;
   } catch (error) {
     logFailure('Changing private mode', error);
-    ServerActions.privateModeChangeFailed();
+    LaterServerActions.privateModeChangeFailed();
     return false;
   }
 }
@@ -231,14 +234,14 @@ export async function getMorvantaReportFirstLocationRecord(
     if (!records) return false;
     const found = recordForPointer(records, pointer);
     if (found) {
-      ServerActions.receiveUsageRecord(found);
+      LaterServerActions.receiveUsageRecord(found);
       return true;
     }
     await createLocationRecord(pointer, isRecord(given.address) ? given.address : {}, false);
     const again = await readUsageRecords();
     const created = again ? recordForPointer(again, pointer) : undefined;
     if (!created) return false;
-    ServerActions.receiveUsageRecord(created);
+    LaterServerActions.receiveUsageRecord(created);
     return true;
   } catch (error) {
     logFailure('Finding the own address report', error);

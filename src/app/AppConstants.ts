@@ -135,7 +135,8 @@ function mirror<const T extends readonly string[]>(names: T): { readonly [K in T
   return Object.freeze(table);
 }
 
-export const actions = mirror(actionNames);
+// The app itself reads neither table; marked pure, they stay out of the bundle unless read.
+export const actions = /* @__PURE__ */ mirror(actionNames);
 
 export const recordTypes = Object.freeze({
   PERSON: 'person',
@@ -177,6 +178,11 @@ export const firebase = Object.freeze({
   funnelSteps,
 });
 
-const AppConstants = Object.freeze({ actions, recordTypes, recordEndpoints, firebase });
+const AppConstants = /* @__PURE__ */ Object.freeze({
+  actions,
+  recordTypes,
+  recordEndpoints,
+  firebase,
+});
 
 export default AppConstants;

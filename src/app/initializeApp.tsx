@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { setAppInfo, type AppInfo } from '../api/appInfo';
 import { getAccessToken } from '../api/request';
 import AppsFlyerService from '../services/AppsFlyerService';
-import { activateFacebookApp } from '../services/FacebookLoginService';
 import FirebaseService from '../services/FirebaseService';
 import OneSignalService from '../services/OneSignalService';
 import { isTrackerPresent, startTracker } from '../services/platform/analyticsTracker';
@@ -16,7 +15,8 @@ import {
 import { isAttributionPresent } from '../services/platform/attributionPlugin';
 import { loadCredentials } from '../services/platform/credentialStore';
 import { isDeepLinksPresent, routeDeepLinks } from '../services/platform/deepLinks';
-import { isFacebookPresent } from '../services/platform/facebookPlugin';
+// The plugin itself, not the sign-in service: that one arrives with the sign-in screens.
+import { activateFacebookApp, isFacebookPresent } from '../services/platform/facebookPlugin';
 import { isFirebasePresent } from '../services/platform/firebasePlugin';
 import { isPreferencesPresent } from '../services/platform/preferences';
 import { isPushPresent } from '../services/platform/pushPlugin';

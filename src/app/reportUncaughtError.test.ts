@@ -4,6 +4,7 @@ import {
   sourceMapAddress,
   type ErrorReportContext,
 } from './reportUncaughtError';
+import { installUncaughtErrorReport } from './uncaughtErrors';
 
 const bundleUrl = 'http://app.test/assets/index-abc.js';
 
@@ -122,5 +123,24 @@ describe('sourceMapAddress', () => {
     ['the page itself', 'http://app.test/index.html', 'http://app.test/assets/index-abc.js.map'],
   ])('uses the right map for %s', (_, failing, expected) => {
     expect(sourceMapAddress(failing, bundleUrl)).toBe(expected);
+  });
+});
+
+describe('the page-wide handler', () => {
+  afterEach(() => {
+    window.onerror = null;
+  });
+
+  it('reports an uncaught error once its code has arrived, and leaves the console its error', async () => {
+    const { context, posted } = setup({ status: 200, body: sourceMap() });
+    installUncaughtErrorReport(context);
+    const handled = window.onerror?.('Uncaught Error: boom', bundleUrl, 1, 100, new Error('boom'));
+    expect(handled).toBeUndefined();
+    await vi.waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(String(posted()[0][1].body))).toMatchObject({
+      message: 'Uncaught Error: boom',
+      file: '../src/containers/search/SearchForm.tsx',
+      line: 42,
+    });
   });
 });

@@ -43,8 +43,8 @@ export function sourceMapAddress(failingScript: string | undefined, bundleUrl: s
   return `${bundleUrl.split(/[?#]/)[0]}.map`;
 }
 
-// The source-map reader is only needed once something has gone wrong, so it stays out of the
-// first screen's bundle.
+// The source-map reader arrives on its own: without it the report still goes out, with the
+// positions the browser gave.
 const loadSourceMapReader = () =>
   import('source-map-js').then((module) => module.SourceMapConsumer);
 
@@ -137,14 +137,4 @@ export async function reportUncaughtError(
   } catch {
     // The report is best effort.
   }
-}
-
-/**
- * Installs the page-wide handler. It returns nothing, so the web view still writes the error to
- * its console.
- */
-export function installUncaughtErrorReport(context: ErrorReportContext): void {
-  window.onerror = (message, source, line, column, error) => {
-    void reportUncaughtError(context, message, source, line, column, error);
-  };
 }

@@ -4,6 +4,7 @@ import { loadLaterCalls } from '../api/laterCalls';
 import type { ReferralData, UsageRecord, AppNotification } from '../api/types';
 import { lazyScreen, type LazyScreenOptions } from '../Components/ChunkBoundary';
 import { loadLaterIcons } from '../icons/registry';
+import { loadLaterViewActions } from '../state/ViewActions';
 import type { WelcomeModal } from '../state/storeTypes';
 import { routerHistory } from './history';
 import { recordIdInRoute } from './routes';
@@ -34,30 +35,42 @@ export interface NotificationPromptProps {
 
 export { default as DashboardPage } from '../containers/dashboard/DashboardPage';
 
+/** The calls and action creators that every screen but the first ones uses, fetched once. */
+function laterCode(): Promise<unknown> {
+  return Promise.all([loadLaterCalls(), loadLaterViewActions()]);
+}
+
 // The first screen is the splash screen or the dashboard; the other access screens open from
-// the splash screen or a link, so they load when first opened. Their drawings are first-screen ones.
+// the splash screen or a link, so they load when first opened, with the later screens' calls and
+// creators, which their forms use. Their drawings are first-screen ones.
 export const LoginPage = lazyScreen(() =>
-  import('../containers/access/LoginPage').then((module) => ({ default: module.LoginPage })),
+  Promise.all([import('../containers/access/LoginPage'), laterCode()]).then(([module]) => ({
+    default: module.LoginPage,
+  })),
 );
 export const RegisterPage = lazyScreen(() =>
-  import('../containers/access/RegisterPage').then((module) => ({ default: module.RegisterPage })),
+  Promise.all([import('../containers/access/RegisterPage'), laterCode()]).then(([module]) => ({
+    default: module.RegisterPage,
+  })),
 );
 export const ResetPage = lazyScreen(() =>
-  import('../containers/access/ResetPage').then((module) => ({ default: module.ResetPage })),
+  Promise.all([import('../containers/access/ResetPage'), laterCode()]).then(([module]) => ({
+    default: module.ResetPage,
+  })),
 );
 
 /**
  * Screens other than the first ones load their code when first drawn, so the first screen carries
- * only what it shows. Their code, the small drawings and the calls of the later screens arrive
- * together, so each opens with its icons and its calls in place; a large illustration arrives
- * when it is first drawn.
+ * only what it shows. Their code, the small drawings, and the calls and action creators of the
+ * later screens arrive together, so each opens with its icons, its calls and its creators in
+ * place; a large illustration arrives when it is first drawn.
  */
 function laterScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   options?: LazyScreenOptions<P>,
 ) {
   return lazyScreen(
-    () => Promise.all([load(), loadLaterIcons(), loadLaterCalls()]).then(([screen]) => screen),
+    () => Promise.all([load(), loadLaterIcons(), laterCode()]).then(([screen]) => screen),
     options,
   );
 }

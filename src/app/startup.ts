@@ -8,7 +8,8 @@ import '../state/registerStores';
 import ServerActions from '../state/ServerActions';
 import EnvConfig from './EnvConfig';
 import { initializeApp } from './initializeApp';
-import { installUncaughtErrorReport, type ErrorReportContext } from './reportUncaughtError';
+import type { ErrorReportContext } from './reportUncaughtError';
+import { installUncaughtErrorReport } from './uncaughtErrors';
 import { logFailure } from './failureLog';
 
 export function errorReportContext(bundleUrl: string): ErrorReportContext {

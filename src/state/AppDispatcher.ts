@@ -2,11 +2,16 @@ import type { AppAction } from './AppAction';
 
 export type ActionHandler = (action: AppAction) => void;
 
+/** Where a store registers its handler: the dispatcher, or the hold of a store that comes later. */
+export interface HandlerRegistry {
+  register(handler: ActionHandler): string;
+}
+
 /**
  * The one dispatcher of the app. Handlers run in the order they registered, and a dispatch
  * finishes every handler (and every change listener those handlers trigger) before it returns.
  */
-export class Dispatcher {
+export class Dispatcher implements HandlerRegistry {
   private readonly handlers = new Map<string, ActionHandler>();
   private nextId = 1;
   private dispatching = false;

@@ -1,5 +1,5 @@
 import type { AppAction } from './AppAction';
-import AppDispatcher, { type Dispatcher } from './AppDispatcher';
+import AppDispatcher, { type HandlerRegistry } from './AppDispatcher';
 
 export type ChangeListener = () => void;
 
@@ -12,7 +12,7 @@ export abstract class ChangeStore {
   private version = 0;
   readonly dispatchToken: string;
 
-  protected constructor(dispatcher: Dispatcher = AppDispatcher) {
+  protected constructor(dispatcher: HandlerRegistry = AppDispatcher) {
     this.dispatchToken = dispatcher.register((action) => this.handleAction(action));
   }
 

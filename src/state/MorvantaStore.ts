@@ -1,8 +1,9 @@
 import { isRecord, textOf } from '../app/dataShape';
 import type { RecordKey } from '../api/types';
 import type { AppAction } from './AppAction';
-import type { Dispatcher } from './AppDispatcher';
+import type { HandlerRegistry } from './AppDispatcher';
 import { ChangeStore } from './ChangeStore';
+import { suiteStoreHold } from './lateStores';
 import {
   HIGHEST_POSSIBLE_SCORE,
   accountStateOf,
@@ -67,7 +68,7 @@ export class MorvantaStore extends ChangeStore {
   private derived = new Map<string, unknown>();
   private derivedAt = -1;
 
-  constructor(dispatcher?: Dispatcher) {
+  constructor(dispatcher?: HandlerRegistry) {
     super(dispatcher);
   }
 
@@ -465,4 +466,5 @@ export class MorvantaStore extends ChangeStore {
   }
 }
 
-export default new MorvantaStore();
+// Its module arrives with the first screen that reads it; the hold has kept its actions till then.
+export default suiteStoreHold.arrive((registry) => new MorvantaStore(registry));

@@ -6,6 +6,7 @@ import FirebaseService from '../services/FirebaseService';
 import { seams } from '../services/seams';
 import type { AppAction } from './AppAction';
 import AppDispatcher from './AppDispatcher';
+import LaterServerActions from './LaterServerActions';
 import ServerActions from './ServerActions';
 
 vi.mock('../api/ApiClient', () => ({
@@ -41,6 +42,9 @@ afterEach(() => {
 });
 
 const record = { id: [42, 'person', 9001] as const, data: { pointer: 'p1' } };
+
+// The first screen's reply creators and those that arrive with the later screens' calls.
+const creators = { ...ServerActions, ...LaterServerActions };
 
 describe('creators that only dispatch', () => {
   it.each([
@@ -138,10 +142,10 @@ describe('creators that only dispatch', () => {
     ['autoRegistered', [], { actionType: 'AUTO_REGISTER' }],
     ['fakeRegistered', [], { actionType: 'RECEIVE_FAKE_REGISTER' }],
     ['enablePrivateModeFailed', [], { actionType: 'ENABLE_PRIVATE_MODE_FAILED' }],
-  ] as [keyof typeof ServerActions, unknown[], Record<string, unknown>][])(
+  ] as [keyof typeof creators, unknown[], Record<string, unknown>][])(
     '%s dispatches its action and nothing else',
     (name, args, expected) => {
-      (ServerActions[name] as (...a: unknown[]) => unknown)(...args);
+      (creators[name] as (...a: unknown[]) => unknown)(...args);
       expect(actions).toEqual([expected]);
       expect(history.push).not.toHaveBeenCalled();
       expect(ApiClient.slackPost).not.toHaveBeenCalled();
@@ -190,7 +194,7 @@ describe('creators that do more than dispatch', () => {
     ['loggedOut(false)', () => ServerActions.loggedOut(false), ['dispatch LOGGED_OUT']],
     [
       'redirectToRecord',
-      () => ServerActions.redirectToRecord(42, 9001),
+      () => LaterServerActions.redirectToRecord(42, 9001),
       ['dispatch RECEIVE_RECORD_ID', 'push /users/42/records/9001'],
     ],
     [
@@ -200,7 +204,7 @@ describe('creators that do more than dispatch', () => {
     ],
     [
       'redirectToMorvantaSetup',
-      () => ServerActions.redirectToMorvantaSetup(),
+      () => LaterServerActions.redirectToMorvantaSetup(),
       ['dispatch REDIRECT_TO_MORVANTA_SETUP', 'push /morvanta/setup/'],
     ],
   ])('%s dispatches first, then navigates', (_label, run, expected) => {
@@ -209,12 +213,12 @@ describe('creators that do more than dispatch', () => {
   });
 
   it('redirectToRecord carries the record id alone', () => {
-    ServerActions.redirectToRecord(42, 9001);
+    LaterServerActions.redirectToRecord(42, 9001);
     expect(actions).toEqual([{ actionType: 'RECEIVE_RECORD_ID', recordId: 9001 }]);
   });
 
   it('redirectToRecord keeps outside values inside their path segments', () => {
-    ServerActions.redirectToRecord(42, '../../admin?x');
+    LaterServerActions.redirectToRecord(42, '../../admin?x');
     expect(history.push).toHaveBeenCalledWith('/users/42/records/..%2F..%2Fadmin%3Fx');
   });
 

@@ -1,29 +1,18 @@
 import type { RecordType } from '../app/AppConstants';
 import history from '../app/history';
-import { recordRoute } from '../app/routes';
 import ApiClient from '../api/ApiClient';
 import { setUserIdForErrorLogging } from '../api/appInfo';
 import type {
   AccountInfo,
-  AlertDetail,
-  ApiError,
   AppNotification,
   ChangeFeed,
-  LocationTeaser,
   MonitoredReport,
-  MonitoringStatusEntry,
-  MorvantaAlertRecord,
-  MorvantaStatus,
-  RecordKey,
-  ReferralData,
   RegisterErrors,
   ReportRecord,
-  ReportStats,
   SearchResult,
   SignedInUser,
   SupportPost,
   UsageRecord,
-  UserId,
 } from '../api/types';
 import FirebaseService from '../services/FirebaseService';
 import { connectServerActions } from '../services/seams';
@@ -33,12 +22,14 @@ import type { ServerActionPayloads } from './serverActionPayloads';
 
 /*
  * The creators through which server replies and plugin events enter the stores. Each one
- * dispatches first; only then does it navigate, log or call the client.
+ * dispatches first; only then does it navigate, log or call the client. The replies that only the
+ * later screens' calls receive have their creators in LaterServerActions.ts, which arrives with
+ * those calls.
  */
 
 type PayloadOf<K extends keyof ServerActionPayloads> = ServerActionPayloads[K];
 
-function dispatch<K extends keyof ServerActionPayloads>(
+export function dispatch<K extends keyof ServerActionPayloads>(
   actionType: K,
   ...payload: keyof PayloadOf<K> extends never ? [] : [PayloadOf<K>]
 ): void {
@@ -51,26 +42,14 @@ function recordIdParts(record: ReportRecord): unknown[] {
 
 const ServerActions = {
   // user store
-  viewUncachedRecord(): void {
-    dispatch('VIEW_UNCACHED_RECORD');
-  },
   receiveAccountInfo(account: AccountInfo | undefined): void {
     dispatch('RECEIVE_ACCOUNT_INFO', { account });
   },
   registerFailed(errors: RegisterErrors): void {
     dispatch('REGISTER_FAILED', { errors });
   },
-  resetPasswordFailed(errors: string): void {
-    dispatch('RESET_PASSWORD_FAILED', { errors });
-  },
-  resetPasswordSuccessful(): void {
-    dispatch('RESET_PASSWORD_SUCCESSFUL');
-  },
   loginFailed(errors: string): void {
     dispatch('LOGIN_FAILED', { errors });
-  },
-  receiveUsageRecord(usageRecord: UsageRecord): void {
-    dispatch('RECEIVE_USAGE_RECORD', { usageRecord });
   },
   receiveUsageRecords(usageRecords: UsageRecord[] | undefined): void {
     dispatch('RECEIVE_USAGE_RECORDS', { usageRecords });
@@ -90,12 +69,6 @@ const ServerActions = {
   },
   showSuccessMessage(message: string): void {
     dispatch('SHOW_SUCCESS_MESSAGE', { message });
-  },
-  receiveReferralData(referralData: ReferralData): void {
-    dispatch('RECEIVE_REFERRAL_DATA', { referralData });
-  },
-  referralCreationError(): void {
-    dispatch('REFERRAL_CREATION_ERROR');
   },
 
   // search store
@@ -117,41 +90,11 @@ const ServerActions = {
   ): void {
     dispatch('RECEIVE_HOME_MAP_RESULTS', error === undefined ? { results } : { results, error });
   },
-  searchError(errors: string): void {
-    dispatch('SEARCH_ERROR', { errors });
-  },
-
-  // record store
-  receiveHomeMapRecord(record: ReportRecord): void {
-    dispatch('RECEIVE_HOME_MAP_RECORD', { record });
-  },
-  recordRequestError(error: ApiError): void {
-    dispatch('RECORD_REQUEST_ERROR', { error });
-  },
-  receiveLocationTeaser(pointer: string, location: LocationTeaser | undefined): void {
-    dispatch('RECEIVE_LOCATION_TEASER', { pointer, location });
-  },
 
   // data-monitoring store
-  /** `usageIds`: the reports asked about, whose status is known now even when none came back. */
-  receiveDataMonitoringStatuses(
-    monitoringStatuses: MonitoringStatusEntry[] | undefined,
-    usageIds: RecordKey[],
-  ): void {
-    dispatch('RECEIVE_DATA_MONITORING_STATUSES', { monitoringStatuses, usageIds });
-  },
   /** A failed list read; `recordType` names the list. The lists held stay. */
   monitoredReportsFailed(recordType?: RecordType | string): void {
     dispatch('MONITORED_REPORTS_FAILED', recordType === undefined ? {} : { recordType });
-  },
-  /** A failed status read of the given reports: the store flags them and keeps what it held. */
-  monitoringStatusesFailed(usageIds: RecordKey[], recordType?: RecordType | string): void {
-    dispatch(
-      'MONITORED_REPORTS_FAILED',
-      recordType === undefined
-        ? { statusRead: true, usageIds }
-        : { statusRead: true, usageIds, recordType },
-    );
   },
   receiveMonitoredReportsAndChangeFeeds(
     monitoredReports: MonitoredReport[],
@@ -167,46 +110,6 @@ const ServerActions = {
   /** A failed change-feed read; `recordType` names the feeds whose read failed. */
   reportChangeFeedFailed(recordType?: RecordType | string): void {
     dispatch('REPORT_CHANGE_FEED_FAILED', recordType === undefined ? {} : { recordType });
-  },
-  receiveLocationTeaserForDataMonitoring(
-    pointer: string,
-    location: LocationTeaser | undefined,
-  ): void {
-    dispatch('RECEIVE_LOCATION_TEASER_DATA_FOR_DATA_MONITORING', { pointer, location });
-  },
-
-  // identity-suite store
-  receiveReportStats(reportStats: ReportStats): void {
-    dispatch('RECEIVE_REPORT_STATS', { reportStats });
-  },
-  privateModeChangeFailed(): void {
-    dispatch('PRIVATE_MODE_CHANGE_FAILED');
-  },
-  receiveMorvantaAlert(alert: MorvantaAlertRecord): void {
-    dispatch('RECEIVE_MORVANTA_ALERT', { alert });
-  },
-  receiveMorvantaStatus(status: MorvantaStatus, alertDetails: unknown): void {
-    dispatch('RECEIVE_MORVANTA_STATUS', { status, alertDetails });
-  },
-  receiveMorvantaInitialResults(dataEntered: unknown, initialResults: unknown): void {
-    dispatch('RECEIVE_MORVANTA_INITIAL_RESULTS', { dataEntered, initialResults });
-  },
-  morvantaFailed(message: string): void {
-    dispatch('MORVANTA_FAILED', { message });
-  },
-  markedMorvantaAlertAsViewed(alertId: AlertDetail['id']): void {
-    dispatch('MARKED_MORVANTA_ALERT_AS_VIEWED', { alertId });
-  },
-  receiveMorvantaInitializationInfo(info: unknown): void {
-    dispatch('RECEIVE_MORVANTA_INITIALIZATION_INFO', { morvantaActivationInfo: info });
-  },
-
-  // no store
-  receiveRecordId(recordId: RecordKey, recordType?: RecordType | string): void {
-    dispatch('RECEIVE_RECORD_ID', { recordId, recordType });
-  },
-  enablePrivateModeFailed(): void {
-    dispatch('ENABLE_PRIVATE_MODE_FAILED');
   },
 
   // creators that do more than dispatch
@@ -229,17 +132,9 @@ const ServerActions = {
     if (redirect) history.push('/login');
     setUserIdForErrorLogging(null);
   },
-  redirectToRecord(userId: UserId, recordId: RecordKey): void {
-    dispatch('RECEIVE_RECORD_ID', { recordId });
-    history.push(recordRoute(userId, recordId));
-  },
   redirectToSearch(): void {
     dispatch('GOTO_SEARCH');
     history.push('/search');
-  },
-  redirectToMorvantaSetup(): void {
-    dispatch('REDIRECT_TO_MORVANTA_SETUP');
-    history.push('/morvanta/setup/');
   },
   autoRegistered(): void {
     dispatch('AUTO_REGISTER');
