@@ -8,6 +8,7 @@ import { routeMatch, type RoutedScreenProps } from '../../app/RoutedScreen';
 import { stubCarouselEnvironment } from '../../Components/testSupport';
 import type { AppAction } from '../../state/AppAction';
 import AppDispatcher from '../../state/AppDispatcher';
+import LaterServerActions from '../../state/LaterServerActions';
 import ServerActions from '../../state/ServerActions';
 import RecordPage from './RecordPage';
 
@@ -130,8 +131,8 @@ describe('the report drawn once', () => {
     act(() => {
       ServerActions.receiveAccountInfo({ id: 42, data: { seen: true } });
       ServerActions.receiveUsageRecords([{ id: [42, 'person', 7] } as UsageRecord]);
-      ServerActions.viewUncachedRecord();
-      ServerActions.receiveLocationTeaser('loc-elsewhere', undefined);
+      LaterServerActions.viewUncachedRecord();
+      LaterServerActions.receiveLocationTeaser('loc-elsewhere', undefined);
     });
     // The root hands a new state object (new member, new report list) after each store change.
     page.rerender(<RecordPage {...pageProps({ usage: [{ id: [42, 'person', 7] }] })} />);
