@@ -36,6 +36,18 @@ function retryableChunks() {
   return {
     name: 'retryable-chunks',
     apply: 'build' as const,
+    // A load's own `import()` could never be redirected by a retry (and a chunk that needs no
+    // other file is given no address at all), so each load is handed the import to make.
+    renderChunk: {
+      order: 'post' as const,
+      handler(code: string) {
+        const rewritten = code.replace(
+          /(__vitePreload(?:Thunk)?[\w$]*\(\s*)\(\)\s*=>\s*import\(/g,
+          '$1(__importChunk) => __importChunk(',
+        );
+        return rewritten === code ? null : { code: rewritten, map: null };
+      },
+    },
     load(id: string) {
       if (id !== helper) return null;
       // The thunk form is what the bundler itself adds to the helper it replaces.

@@ -112,3 +112,26 @@ test('the home map whose code fails to load offers "Try again" and then opens', 
   await expect(page.locator('#location-interactive-map')).toBeVisible();
   await expect(failure(page)).toHaveCount(0);
 });
+
+// The charts' load picks the chart from its module as it arrives (the bundler's thunk form), a
+// different path through the loader from the screens above: a retry must still hand over the pick.
+test('the crime charts whose code fails to load offer "Try again" and then draw', async ({
+  page,
+}) => {
+  const chunk = /CrimeChart[-.][^/]*\.js(\?.*)?$/;
+  const refuse = (route: Route) => route.abort('internetdisconnected');
+  await page.route(chunk, refuse);
+
+  await go(page, '/users/1/records/1005');
+  const charts = page.locator('#location-record .record-card').filter({
+    has: page.getByRole('heading', { level: 1, name: 'Crime Statistics' }),
+  });
+  await expect(charts.locator('.chunk-failed')).toContainText('The charts could not be loaded.', {
+    timeout: 10_000,
+  });
+
+  await page.unroute(chunk, refuse);
+  await charts.getByRole('button', { name: 'Try again' }).click();
+  await expect(charts.locator('canvas')).toHaveCount(3);
+  await expect(charts.locator('.chunk-failed')).toHaveCount(0);
+});

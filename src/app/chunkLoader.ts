@@ -138,23 +138,20 @@ function loadStyle(href: string): Promise<void> {
   return loading;
 }
 
-/**
- * `load` imports the chunk at its built address; `files` are the chunk's own script first, then
- * the scripts and styles it needs, relative to `importer`.
- */
-export function loadChunk<T>(
-  load: () => Promise<T>,
-  files: readonly string[] | undefined,
-  importer: string,
-): Promise<T> {
-  if (!files || files.length === 0) return load();
-  const addresses = files.map((file) => new URL(file, importer).href);
-  const chunkScripts = addresses.filter((address) => !isStyle(address));
-  const own = chunkScripts[0];
-  if (own === undefined) return Promise.all(addresses.map(loadStyle)).then(load);
+/** Imports a chunk's own script, given as the bundler wrote it in the importing script. */
+export type ImportChunk = (specifier: string) => Promise<unknown>;
 
-  scripts ??= new ChunkAddresses(runningScripts());
-  const plan = scripts.plan(chunkScripts);
+interface Prepared {
+  own: string;
+  /** Where the own script is imported from in this load. */
+  address: string;
+  settle(loaded: boolean): void;
+}
+
+/** Plans a load of these scripts (the chunk's own first) and asks for those not yet run. */
+function prepare(chunkScripts: readonly string[]): Prepared {
+  const known = (scripts ??= new ChunkAddresses(runningScripts()));
+  const plan = known.plan(chunkScripts);
   if (plan.importMap) {
     const map = document.createElement('script');
     map.type = 'importmap';
@@ -162,20 +159,57 @@ export function loadChunk<T>(
     addToHead(map);
   }
   for (const script of plan.arriving) preloadScript(plan.addresses.get(script) ?? script);
-  const settle = scripts.settle.bind(scripts, plan);
+  const own = chunkScripts[0];
+  let settled = false;
+  return {
+    own,
+    address: plan.addresses.get(own) ?? own,
+    settle(loaded) {
+      if (settled) return;
+      settled = true;
+      known.settle(plan, loaded);
+    },
+  };
+}
+
+/**
+ * `load` imports the chunk; the build hands it the import to make (`importChunk`), so a retry can
+ * make it at the chunk's new address. `files` are the chunk's own script first, then the scripts
+ * and styles it needs, relative to `importer`; the bundler leaves them out for a chunk that needs
+ * nothing else.
+ */
+export function loadChunk<T>(
+  load: (importChunk: ImportChunk) => Promise<T>,
+  files: readonly string[] | undefined,
+  importer: string,
+): Promise<T> {
+  const addresses = (files ?? []).map((file) => new URL(file, importer).href);
+  const listed = addresses.filter((address) => !isStyle(address));
+  // The scripts are asked for at once, beside the styles.
+  let prepared: Prepared | null = listed.length > 0 ? prepare(listed) : null;
+  const importChunk: ImportChunk = (specifier) => {
+    const wanted = new URL(specifier, importer).href;
+    if (prepared !== null && prepared.own !== wanted)
+      return import(/* @vite-ignore */ wanted) as Promise<unknown>;
+    const current = (prepared ??= prepare([wanted]));
+    return (import(/* @vite-ignore */ current.address) as Promise<unknown>).then((module) => {
+      current.settle(true);
+      return module;
+    });
+  };
   return Promise.all(addresses.filter(isStyle).map(loadStyle))
     .then(() => {
-      const address = plan.addresses.get(own) ?? own;
-      return address === own ? load() : (import(/* @vite-ignore */ address) as Promise<T>);
-    })
-    .then(
-      (module) => {
-        settle(true);
+      if (load.length > 0 || prepared === null || prepared.address === prepared.own)
+        return load(importChunk);
+      // A load that makes its own import cannot be pointed elsewhere: the import is made here.
+      const moved = prepared;
+      return (import(/* @vite-ignore */ moved.address) as Promise<T>).then((module) => {
+        moved.settle(true);
         return module;
-      },
-      (error: unknown) => {
-        settle(false);
-        throw error;
-      },
-    );
+      });
+    })
+    .catch((error: unknown) => {
+      prepared?.settle(false);
+      throw error;
+    });
 }
