@@ -28,6 +28,8 @@ function screenText(page: Page): Promise<string> {
     const parts: string[] = [];
     const walk = (from: Element) => {
       if (from.id === 'main-navigation') return;
+      // A drawing's own rules and names are text in the page, never shown.
+      if (['style', 'script', 'template', 'title', 'desc'].includes(from.localName)) return;
       const style = window.getComputedStyle(from);
       if (style.display === 'none' || style.visibility === 'hidden') return;
       for (const node of Array.from(from.childNodes)) {
