@@ -37,13 +37,14 @@ function retryableChunks() {
     name: 'retryable-chunks',
     apply: 'build' as const,
     // A load's own `import()` could never be redirected by a retry (and a chunk that needs no
-    // other file is given no address at all), so each load is handed the import to make.
+    // other file is given no address at all), so each load is handed its chunk's address beside
+    // the import as written, which stays for the bundler to find the chunk's files by.
     renderChunk: {
       order: 'post' as const,
       handler(code: string) {
         const rewritten = code.replace(
-          /(__vitePreload(?:Thunk)?[\w$]*\(\s*)\(\)\s*=>\s*import\(/g,
-          '$1(__importChunk) => __importChunk(',
+          /(__vitePreload(?:Thunk)?[\w$]*\(\s*)\(\)\s*=>\s*import\((["'`])([^"'`]+)\2\)/g,
+          '$1(__importChunk) => __importChunk($2$3$2, () => import($2$3$2))',
         );
         return rewritten === code ? null : { code: rewritten, map: null };
       },

@@ -138,8 +138,14 @@ function loadStyle(href: string): Promise<void> {
   return loading;
 }
 
-/** Imports a chunk's own script, given as the bundler wrote it in the importing script. */
-export type ImportChunk = (specifier: string) => Promise<unknown>;
+/**
+ * Imports a chunk's own script: `specifier` as the bundler wrote it in the importing script, and
+ * `asWritten` the import written there.
+ */
+export type ImportChunk = (
+  specifier: string,
+  asWritten?: () => Promise<unknown>,
+) => Promise<unknown>;
 
 interface Prepared {
   own: string;
@@ -187,12 +193,16 @@ export function loadChunk<T>(
   const listed = addresses.filter((address) => !isStyle(address));
   // The scripts are asked for at once, beside the styles.
   let prepared: Prepared | null = listed.length > 0 ? prepare(listed) : null;
-  const importChunk: ImportChunk = (specifier) => {
+  const importChunk: ImportChunk = (specifier, asWritten) => {
     const wanted = new URL(specifier, importer).href;
-    if (prepared !== null && prepared.own !== wanted)
-      return import(/* @vite-ignore */ wanted) as Promise<unknown>;
+    const native = asWritten ?? (() => import(/* @vite-ignore */ wanted) as Promise<unknown>);
+    if (prepared !== null && prepared.own !== wanted) return native();
     const current = (prepared ??= prepare([wanted]));
-    return (import(/* @vite-ignore */ current.address) as Promise<unknown>).then((module) => {
+    const importing =
+      current.address === wanted
+        ? native()
+        : (import(/* @vite-ignore */ current.address) as Promise<unknown>);
+    return importing.then((module) => {
       current.settle(true);
       return module;
     });
