@@ -36,15 +36,15 @@ function retryableChunks() {
   return {
     name: 'retryable-chunks',
     apply: 'build' as const,
-    // A load's own `import()` could never be redirected by a retry (and a chunk that needs no
-    // other file is given no address at all), so each load is handed its chunk's address beside
-    // the import as written, which stays for the bundler to find the chunk's files by.
+    // The bundler turns `import(x).then((m) => m.name)` into a thunk that picks from the module
+    // it imports itself; a retry must make that import at the chunk's new address, so the thunk
+    // takes it as an argument (its own import stays, for the bundler to list the chunk's files).
     renderChunk: {
       order: 'post' as const,
       handler(code: string) {
         const rewritten = code.replace(
-          /(__vitePreload(?:Thunk)?[\w$]*\(\s*)\(\)\s*=>\s*import\((["'`])([^"'`]+)\2\)/g,
-          '$1(__importChunk) => __importChunk($2$3$2, () => import($2$3$2))',
+          /(__vitePreloadThunk[\w$]*\(\s*)\(\)\s*=>\s*(import\((["'`])[^"'`]+\3\))/g,
+          '$1(__moved) => (__moved ? __moved() : $2)',
         );
         return rewritten === code ? null : { code: rewritten, map: null };
       },

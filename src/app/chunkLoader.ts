@@ -139,25 +139,22 @@ function loadStyle(href: string): Promise<void> {
 }
 
 /**
- * Imports a chunk's own script: `specifier` as the bundler wrote it in the importing script, and
- * `asWritten` the import written there.
+ * `load` imports the chunk at its built address, or through `moved` when given one; `files` are
+ * the chunk's own script first, then the scripts and styles it needs, relative to `importer`.
  */
-export type ImportChunk = (
-  specifier: string,
-  asWritten?: () => Promise<unknown>,
-) => Promise<unknown>;
+export function loadChunk<T>(
+  load: (moved?: () => Promise<unknown>) => Promise<T>,
+  files: readonly string[] | undefined,
+  importer: string,
+): Promise<T> {
+  if (!files || files.length === 0) return load();
+  const addresses = files.map((file) => new URL(file, importer).href);
+  const chunkScripts = addresses.filter((address) => !isStyle(address));
+  const own = chunkScripts[0];
+  if (own === undefined) return Promise.all(addresses.map(loadStyle)).then(() => load());
 
-interface Prepared {
-  own: string;
-  /** Where the own script is imported from in this load. */
-  address: string;
-  settle(loaded: boolean): void;
-}
-
-/** Plans a load of these scripts (the chunk's own first) and asks for those not yet run. */
-function prepare(chunkScripts: readonly string[]): Prepared {
-  const known = (scripts ??= new ChunkAddresses(runningScripts()));
-  const plan = known.plan(chunkScripts);
+  scripts ??= new ChunkAddresses(runningScripts());
+  const plan = scripts.plan(chunkScripts);
   if (plan.importMap) {
     const map = document.createElement('script');
     map.type = 'importmap';
@@ -165,61 +162,24 @@ function prepare(chunkScripts: readonly string[]): Prepared {
     addToHead(map);
   }
   for (const script of plan.arriving) preloadScript(plan.addresses.get(script) ?? script);
-  const own = chunkScripts[0];
-  let settled = false;
-  return {
-    own,
-    address: plan.addresses.get(own) ?? own,
-    settle(loaded) {
-      if (settled) return;
-      settled = true;
-      known.settle(plan, loaded);
-    },
-  };
-}
-
-/**
- * `load` imports the chunk; the build hands it the import to make (`importChunk`), so a retry can
- * make it at the chunk's new address. `files` are the chunk's own script first, then the scripts
- * and styles it needs, relative to `importer`; the bundler leaves them out for a chunk that needs
- * nothing else.
- */
-export function loadChunk<T>(
-  load: (importChunk: ImportChunk) => Promise<T>,
-  files: readonly string[] | undefined,
-  importer: string,
-): Promise<T> {
-  const addresses = (files ?? []).map((file) => new URL(file, importer).href);
-  const listed = addresses.filter((address) => !isStyle(address));
-  // The scripts are asked for at once, beside the styles.
-  let prepared: Prepared | null = listed.length > 0 ? prepare(listed) : null;
-  const importChunk: ImportChunk = (specifier, asWritten) => {
-    const wanted = new URL(specifier, importer).href;
-    const native = asWritten ?? (() => import(/* @vite-ignore */ wanted) as Promise<unknown>);
-    if (prepared !== null && prepared.own !== wanted) return native();
-    const current = (prepared ??= prepare([wanted]));
-    const importing =
-      current.address === wanted
-        ? native()
-        : (import(/* @vite-ignore */ current.address) as Promise<unknown>);
-    return importing.then((module) => {
-      current.settle(true);
-      return module;
-    });
-  };
+  const settle = scripts.settle.bind(scripts, plan);
   return Promise.all(addresses.filter(isStyle).map(loadStyle))
     .then(() => {
-      if (load.length > 0 || prepared === null || prepared.address === prepared.own)
-        return load(importChunk);
-      // A load that makes its own import cannot be pointed elsewhere: the import is made here.
-      const moved = prepared;
-      return (import(/* @vite-ignore */ moved.address) as Promise<T>).then((module) => {
-        moved.settle(true);
-        return module;
-      });
+      const address = plan.addresses.get(own) ?? own;
+      if (address === own) return load();
+      const moved = () => import(/* @vite-ignore */ address) as Promise<unknown>;
+      // A load that picks from the module as it arrives (the bundler's thunks) is handed the
+      // import at the new address, so that it still picks; any other load is the import alone.
+      return load.length > 0 ? load(moved) : (moved() as Promise<T>);
     })
-    .catch((error: unknown) => {
-      prepared?.settle(false);
-      throw error;
-    });
+    .then(
+      (module) => {
+        settle(true);
+        return module;
+      },
+      (error: unknown) => {
+        settle(false);
+        throw error;
+      },
+    );
 }
