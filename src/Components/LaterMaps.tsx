@@ -32,6 +32,11 @@ export const MapView = lazyScreen<MapViewProps>(
   { fallback: (props) => <MapBox width={props.width} height={props.height} /> },
 );
 
-export const InteractiveMap = lazyScreen(() =>
-  import('./InteractiveMap').then((module) => ({ default: module.InteractiveMap })),
-);
+/**
+ * The interactive map's code, also asked for early by a report that can open the map. The module
+ * is taken as it is, not reshaped: a load after a failed one imports the module under a new
+ * address, and only the module itself comes back from there.
+ */
+export const loadInteractiveMap = () => import('./InteractiveMap');
+
+export const InteractiveMap = lazyScreen(loadInteractiveMap);

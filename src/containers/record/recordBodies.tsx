@@ -11,6 +11,7 @@ import { NpdCriminalRecordModal } from './criminal/NpdCriminalRecordModal';
 import { TransUnionCriminalRecordModal } from './criminal/TransUnionCriminalRecordModal';
 import type { DetailScreen } from './recordRules';
 import { lazyScreen } from '../../Components/ChunkBoundary';
+import { loadSuiteReport } from './components/suiteReportCode';
 
 /*
  * Where the record page's parts plug in: one body per record type (each in its own file under
@@ -78,8 +79,8 @@ export const detailScreenSlots: Readonly<Record<DetailScreen, ComponentType<Deta
     criminal: NpdCriminalRecordModal,
     'enhanced-criminal-records': TransUnionCriminalRecordModal,
     offender: SexOffenderModal,
-    // The suite's code loads only when the member opens the suite page of the own report.
-    morvanta: lazyScreen<DetailScreenProps>(() => import('../morvanta/report/MorvantaReport')),
+    // The suite's code is not part of the report's: the own report asks for it early.
+    morvanta: lazyScreen<DetailScreenProps>(loadSuiteReport),
   });
 
 /** The question whether a report is the member's own; drawn by the page when it is due. */
