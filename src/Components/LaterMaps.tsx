@@ -33,10 +33,7 @@ export const MapView = lazyScreen<MapViewProps>(
 );
 
 /**
- * The interactive map's code, also asked for early by a report that can open the map. The module
- * is taken as it is, not reshaped: a load after a failed one imports the module under a new
- * address, and only the module itself comes back from there.
+ * The module is taken as it is, not reshaped: a load after a failed one imports the module under
+ * a new address, and only the module itself comes back from there.
  */
-export const loadInteractiveMap = () => import('./InteractiveMap');
-
-export const InteractiveMap = lazyScreen(loadInteractiveMap);
+export const InteractiveMap = lazyScreen(() => import('./InteractiveMap'));

@@ -1,30 +1,11 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchEarly, idleDeadline, idleFallbackDelay, useEarlyCode } from './earlyCode';
+import { idleDeadline, idleFallbackDelay, useEarlyCode } from './earlyCode';
 
-function Asking({ load }: { load: (() => Promise<unknown>) | null }) {
-  useEarlyCode(load);
+function Asking({ preload }: { preload: (() => Promise<void>) | null }) {
+  useEarlyCode(preload);
   return null;
 }
-
-describe('fetchEarly', () => {
-  it('asks for code that arrived, or is on its way, only once; a failed load may be asked again', async () => {
-    const arrives = vi.fn(() => Promise.resolve({}));
-    fetchEarly(arrives);
-    fetchEarly(arrives);
-    await Promise.resolve();
-    fetchEarly(arrives);
-    expect(arrives).toHaveBeenCalledTimes(1);
-
-    const fails = vi.fn(() => Promise.reject(new Error('offline')));
-    fetchEarly(fails);
-    fetchEarly(fails);
-    await vi.waitFor(() => {
-      fetchEarly(fails);
-      expect(fails).toHaveBeenCalledTimes(2);
-    });
-  });
-});
 
 describe('useEarlyCode', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -34,40 +15,37 @@ describe('useEarlyCode', () => {
   });
 
   it('waits for the engine without idle callbacks, and asks nothing once the part is gone', () => {
-    const load = vi.fn(() => Promise.resolve({}));
-    const shown = render(<Asking load={load} />);
-    expect(load).not.toHaveBeenCalled();
+    const preload = vi.fn(() => Promise.reject(new Error('offline')));
+    const shown = render(<Asking preload={preload} />);
+    expect(preload).not.toHaveBeenCalled();
     vi.advanceTimersByTime(idleFallbackDelay);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledTimes(1);
     shown.unmount();
 
-    const gone = vi.fn(() => Promise.resolve({}));
-    render(<Asking load={gone} />).unmount();
+    const gone = vi.fn(() => Promise.resolve());
+    render(<Asking preload={gone} />).unmount();
     vi.advanceTimersByTime(idleDeadline);
     expect(gone).not.toHaveBeenCalled();
   });
 
   it('asks at the idle moment with a deadline, and calls the idle wait off when the part goes', () => {
-    let idleTask: (() => void) | null = null;
-    const requestIdleCallback = vi.fn((task: () => void) => {
-      idleTask = task;
-      return 7;
-    });
+    const idleTasks: Array<() => void> = [];
+    const requestIdleCallback = vi.fn((task: () => void) => idleTasks.push(task));
     const cancelIdleCallback = vi.fn();
     vi.stubGlobal('requestIdleCallback', requestIdleCallback);
     vi.stubGlobal('cancelIdleCallback', cancelIdleCallback);
-    const load = vi.fn(() => Promise.resolve({}));
+    const preload = vi.fn(() => Promise.resolve());
 
-    const shown = render(<Asking load={load} />);
+    const shown = render(<Asking preload={preload} />);
     expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), {
       timeout: idleDeadline,
     });
-    idleTask!();
-    expect(load).toHaveBeenCalledTimes(1);
+    idleTasks[0]?.();
+    expect(preload).toHaveBeenCalledTimes(1);
     shown.unmount();
-    expect(cancelIdleCallback).toHaveBeenCalledWith(7);
+    expect(cancelIdleCallback).toHaveBeenCalledWith(1);
 
-    render(<Asking load={null} />);
+    render(<Asking preload={null} />);
     expect(requestIdleCallback).toHaveBeenCalledTimes(1);
   });
 });

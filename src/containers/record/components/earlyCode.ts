@@ -22,27 +22,10 @@ export function whenIdle(task: () => void): () => void {
   return () => window.clearTimeout(timer);
 }
 
-type CodeLoad = () => Promise<unknown>;
-
-/** The loads that have brought their code in: asked once, never again. */
-const arrived = new Set<CodeLoad>();
-/** The loads on their way, so that two reports drawn at once do not ask twice. */
-const underWay = new Set<CodeLoad>();
-
-/** Starts `load` unless its code is in or on its way; a failed load may be asked for again. */
-export function fetchEarly(load: CodeLoad): void {
-  if (arrived.has(load) || underWay.has(load)) return;
-  underWay.add(load);
-  load().then(
-    () => {
-      underWay.delete(load);
-      arrived.add(load);
-    },
-    () => underWay.delete(load),
+/** While the calling part is drawn, preloads a screen's code at the next idle moment. */
+export function useEarlyCode(preload: (() => Promise<void>) | null): void {
+  useEffect(
+    () => (preload ? whenIdle(() => void preload().catch(() => undefined)) : undefined),
+    [preload],
   );
-}
-
-/** While the calling part is drawn, asks for a screen's code at the next idle moment. */
-export function useEarlyCode(load: CodeLoad | null): void {
-  useEffect(() => (load ? whenIdle(() => fetchEarly(load)) : undefined), [load]);
 }

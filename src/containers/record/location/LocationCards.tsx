@@ -1,4 +1,4 @@
-import { loadInteractiveMap, MapView } from '../../../Components/LaterMaps';
+import { InteractiveMap, MapView } from '../../../Components/LaterMaps';
 import { useEarlyCode } from '../components/earlyCode';
 import { Button, Section, Text } from '../../../ui-kit';
 import { RecordCard } from '../sections/ReportSection';
@@ -14,7 +14,7 @@ export interface LocationMapCardProps {
 /** A still map of the address and the way into the interactive map. */
 export function LocationMapCard({ latitude, longitude, showInteractiveMap }: LocationMapCardProps) {
   const centre = mapCentre(latitude, longitude);
-  useEarlyCode(loadInteractiveMap);
+  useEarlyCode(InteractiveMap.preload);
   return (
     <RecordCard id="location-map">
       <Text level="1">Location</Text>

@@ -18,7 +18,7 @@ import { useStore } from '../../../state/useStore';
 import { Button, Caret, Section, Text } from '../../../ui-kit';
 import { DataMonitoringSwitch } from '../components/DataMonitoringSwitch';
 import { useEarlyCode } from '../components/earlyCode';
-import { loadSuiteReport } from '../components/suiteReportCode';
+import { SuiteReport } from '../components/suiteReport';
 import { RecordHeader } from '../RecordHeader';
 import { entityPhotos, entityPlace } from '../bodies/reportFacts';
 import { isOwnReport, personBasics, personHeaderTitle } from './personReportData';
@@ -132,7 +132,7 @@ export function PersonReportBody(props: PersonReportProps) {
   const own = isOwnReport(MorvantaStore.getMorvantaSelfReportId(), usageId);
   const showPersonReport = MorvantaStore.showPersonRecordNotMenu() || !own;
   // Only the own report has a way into the suite page.
-  useEarlyCode(own ? loadSuiteReport : null);
+  useEarlyCode(own ? SuiteReport.preload : null);
 
   // The choice made with "View Report" lasts while the member reads the report; the next
   // visit of the own report opens with the two cards again. The choice is dropped just after
