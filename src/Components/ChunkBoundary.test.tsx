@@ -126,32 +126,4 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('outer caught: drawing failed')).toBeInTheDocument();
     expect(screen.queryByText(chunkTexts.retry)).toBeNull();
   });
-
-  describe('preload', () => {
-    it('draws the screen at its first draw, without a loader, once its code is in', async () => {
-      const load = flakyLoader(0);
-      const Screen = lazyScreen(load);
-      await Screen.preload();
-      render(<Screen name="Dana" />);
-      expect(screen.getByText('Hello Dana')).toBeInTheDocument();
-      expect(screen.queryByRole('status')).toBeNull();
-      await Screen.preload();
-      expect(load).toHaveBeenCalledTimes(1);
-    });
-
-    it('asks once while under way, and after a failure leaves the screen to load as usual', async () => {
-      const load = flakyLoader(1);
-      const Screen = lazyScreen(load);
-      const first = Screen.preload();
-      const second = Screen.preload();
-      await expect(first).rejects.toThrow();
-      await expect(second).rejects.toThrow();
-      expect(load).toHaveBeenCalledTimes(1);
-
-      render(<Screen name="Dana" />);
-      expect(await screen.findByText('Hello Dana')).toBeInTheDocument();
-      expect(screen.queryByRole('alert')).toBeNull();
-      expect(load).toHaveBeenCalledTimes(2);
-    });
-  });
 });

@@ -79,7 +79,7 @@ export class ChunkBoundary extends Component<ChunkBoundaryProps, ChunkBoundarySt
 type ScreenModule<P> = { default: ComponentType<P> };
 
 interface LoadAttempt<P> {
-  screen: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
+  screen: LazyExoticComponent<ComponentType<P>>;
   failed: boolean;
 }
 
@@ -120,19 +120,12 @@ export interface LazyScreenOptions<P = never> {
   failedText?: string;
 }
 
-/** A screen drawn by `lazyScreen`; `preload` resolves once its code is in. */
-export type LazyScreen<P> = ((props: P) => ReactNode) & { preload: () => Promise<void> };
-
 /**
  * A screen whose code loads on first use, inside a boundary that survives a failed load. React's
  * lazy component keeps a rejected load for good, so every retry (and every visit after a failed
  * one) makes a new lazy component that calls `load` again; a load that succeeded is kept. The
  * engine may keep a failed script for good as well; the app's chunk loader (app/chunkLoader.ts)
  * then asks for the code under new addresses.
- *
- * `preload` brings the code in ahead of the first use. A screen whose code is in is drawn at once:
- * a lazy component shows its fallback for a moment even when its code is already there, and React
- * then holds the screen back for a while so that the fallback does not flicker.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
@@ -141,24 +134,15 @@ export function lazyScreen<P extends object>(
     timeout = chunkLoadTimeout,
     failedText,
   }: LazyScreenOptions<P> = {},
-): LazyScreen<P> {
-  let arrived: ComponentType<P> | null = null;
-  let preloading: Promise<void> | null = null;
-  const loaded = (module: ScreenModule<P>) => {
-    arrived = module.default;
-    return module;
-  };
+): (props: P) => ReactNode {
   const attempt = (): LoadAttempt<P> => {
-    if (arrived) return { failed: false, screen: arrived };
     const entry: LoadAttempt<P> = {
       failed: false,
       screen: lazy(() =>
-        withTimeout(load(), timeout)
-          .then(loaded)
-          .catch((cause: unknown) => {
-            entry.failed = true;
-            throw new ChunkLoadError(cause);
-          }),
+        withTimeout(load(), timeout).catch((cause: unknown) => {
+          entry.failed = true;
+          throw new ChunkLoadError(cause);
+        }),
       ),
     };
     return entry;
@@ -167,7 +151,7 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const [current, setCurrent] = useState(() => {
-      if (latest.failed || (arrived && latest.screen !== arrived)) latest = attempt();
+      if (latest.failed) latest = attempt();
       return latest;
     });
     const retry = () => {
@@ -183,18 +167,5 @@ export function lazyScreen<P extends object>(
       </ChunkBoundary>
     );
   }
-  // A failed preload is forgotten: the next use loads the code as if none had been tried.
-  const preload = () =>
-    arrived
-      ? Promise.resolve()
-      : (preloading ??= withTimeout(load(), timeout).then(
-          (module) => {
-            loaded(module);
-          },
-          (cause: unknown) => {
-            preloading = null;
-            throw new ChunkLoadError(cause);
-          },
-        ));
-  return Object.assign(LazyScreen, { preload });
+  return LazyScreen;
 }

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { lazyScreen } from './ChunkBoundary';
+import { preloadedScreen } from './preloadedScreen';
 import { cssLength, type MapViewProps } from './mapValues';
 
 /*
@@ -36,4 +37,4 @@ export const MapView = lazyScreen<MapViewProps>(
  * The module is taken as it is, not reshaped: a load after a failed one imports the module under
  * a new address, and only the module itself comes back from there.
  */
-export const InteractiveMap = lazyScreen(() => import('./InteractiveMap'));
+export const InteractiveMap = preloadedScreen(() => import('./InteractiveMap'));
