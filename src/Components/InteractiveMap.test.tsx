@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReportRecord } from '../api/types';
 import { InteractiveMap, personCard } from './InteractiveMap';
@@ -72,8 +72,21 @@ describe('the point lists', () => {
 });
 
 describe('InteractiveMap', () => {
-  it('marks only the people placed away from latitude 0 and opens with the help card', () => {
+  /** The map screen once its map has been built, a frame after the screen first painted. */
+  async function drawnMap(shown: ReportRecord = record) {
+    render(<InteractiveMap record={shown} closeMap={() => {}} />);
+    await waitFor(() => expect(markerImages()).not.toHaveLength(0));
+  }
+
+  it('paints its frame first and builds the map after that paint', async () => {
     render(<InteractiveMap record={record} closeMap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Close map' })).toBeInTheDocument();
+    expect(document.querySelector('.leaflet-container')).toBeNull();
+    await waitFor(() => expect(document.querySelector('.leaflet-container')).not.toBeNull());
+  });
+
+  it('marks only the people placed away from latitude 0 and opens with the help card', async () => {
+    await drawnMap();
     expect([markerCount('place'), markerCount('offender'), markerCount('neighbor')]).toEqual([
       1, 1, 1,
     ]);
@@ -82,8 +95,8 @@ describe('InteractiveMap', () => {
     ).toBeInTheDocument();
   });
 
-  it('hides each kind of marker with its check box, down to the subject’s pin', () => {
-    render(<InteractiveMap record={record} closeMap={() => {}} />);
+  it('hides each kind of marker with its check box, down to the subject’s pin', async () => {
+    await drawnMap();
     fireEvent.click(screen.getByRole('checkbox', { name: /Sex Offenders/ }));
     expect(markerCount('offender')).toBe(0);
     fireEvent.click(screen.getByRole('checkbox', { name: /Neighbors/ }));
@@ -101,8 +114,8 @@ describe('InteractiveMap', () => {
     expect(label.innerHTML.toLowerCase()).toContain(colour);
   });
 
-  it('shows the tapped offender’s card, and a closed card comes back with the next tap', () => {
-    render(<InteractiveMap record={record} closeMap={() => {}} />);
+  it('shows the tapped offender’s card, and a closed card comes back with the next tap', async () => {
+    await drawnMap();
     const offenderMarker = document.querySelectorAll('img.leaflet-marker-icon')[1];
     fireEvent.click(offenderMarker);
     const card = document.querySelector('.interactive-map-card.sex-offender')!;
@@ -119,10 +132,10 @@ describe('InteractiveMap', () => {
     );
   });
 
-  it('draws the tapped offender’s registry-host photo in the card', () => {
+  it('draws the tapped offender’s registry-host photo in the card', async () => {
     const photo = 'https://registry.offenders.example/photos/oh/0071.jpg';
     const placed = { ...record.reportData, sex_offenders: [{ ...offender, image_token: photo }] };
-    render(<InteractiveMap record={{ ...record, reportData: placed }} closeMap={() => {}} />);
+    await drawnMap({ ...record, reportData: placed });
     fireEvent.click(document.querySelectorAll('img.leaflet-marker-icon')[1]);
     expect(document.querySelector('.interactive-map-card-photo')?.getAttribute('src')).toBe(photo);
   });

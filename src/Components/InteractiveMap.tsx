@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { PersonEntity, ReportRecord, UsageRecord } from '../api/types';
 import { asRecord, type DataRecord, firstOf, isRecord, textOf } from '../app/dataShape';
 import { Text } from '../ui-kit';
@@ -94,6 +94,22 @@ function CardClose({ close }: { close: () => void }) {
   );
 }
 
+/**
+ * False until the frame of the screen has been painted. Building the map measures the page and
+ * lays out its tiles and markers, which would hold the screen's first paint back; the tiles
+ * arrive from the network after that paint in any case.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPainted(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
+}
+
 /** The full map screen around a location report, with filters and a card per tapped person. */
 export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
   // The point lists are taken once, from the record the map was opened with.
@@ -109,6 +125,7 @@ export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
   const [showNeighbors, setShowNeighbors] = useState(true);
   const [showCard, setShowCard] = useState(true);
   const [selectedPerson, setSelectedPerson] = useState<unknown>(null);
+  const mapDue = useAfterFirstPaint();
 
   const markerClick = (event: MarkerClickEvent) => {
     setSelectedPerson(event?.target?.options?.person ?? null);
@@ -204,7 +221,7 @@ export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
       ) : null}
 
       <div className="interactive-map-area">
-        {fixed.center ? (
+        {!fixed.center ? null : mapDue ? (
           <LocationMap
             latitude={fixed.center.latitude}
             longitude={fixed.center.longitude}
@@ -213,7 +230,8 @@ export function InteractiveMap({ record, closeMap }: InteractiveMapProps) {
             neighbors={showNeighbors ? fixed.neighbors : undefined}
             markerClick={markerClick}
           />
-        ) : (
+        ) : null}
+        {fixed.center ? null : (
           <Text center classes="interactive-map-unavailable">
             This address cannot be shown on the map.
           </Text>

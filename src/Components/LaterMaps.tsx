@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { lazyScreen } from './ChunkBoundary';
+import { preloadedScreen } from './preloadedScreen';
 import { cssLength, type MapViewProps } from './mapValues';
 
 /*
@@ -32,6 +33,8 @@ export const MapView = lazyScreen<MapViewProps>(
   { fallback: (props) => <MapBox width={props.width} height={props.height} /> },
 );
 
-export const InteractiveMap = lazyScreen(() =>
-  import('./InteractiveMap').then((module) => ({ default: module.InteractiveMap })),
-);
+/**
+ * The module is taken as it is, not reshaped: a load after a failed one imports the module under
+ * a new address, and only the module itself comes back from there.
+ */
+export const InteractiveMap = preloadedScreen(() => import('./InteractiveMap'));

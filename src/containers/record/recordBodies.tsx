@@ -10,7 +10,7 @@ import { SexOffenderModal } from './location/SexOffenderModal';
 import { NpdCriminalRecordModal } from './criminal/NpdCriminalRecordModal';
 import { TransUnionCriminalRecordModal } from './criminal/TransUnionCriminalRecordModal';
 import type { DetailScreen } from './recordRules';
-import { lazyScreen } from '../../Components/ChunkBoundary';
+import { SuiteReport } from './components/suiteReport';
 
 /*
  * Where the record page's parts plug in: one body per record type (each in its own file under
@@ -78,8 +78,7 @@ export const detailScreenSlots: Readonly<Record<DetailScreen, ComponentType<Deta
     criminal: NpdCriminalRecordModal,
     'enhanced-criminal-records': TransUnionCriminalRecordModal,
     offender: SexOffenderModal,
-    // The suite's code loads only when the member opens the suite page of the own report.
-    morvanta: lazyScreen<DetailScreenProps>(() => import('../morvanta/report/MorvantaReport')),
+    morvanta: SuiteReport,
   });
 
 /** The question whether a report is the member's own; drawn by the page when it is due. */

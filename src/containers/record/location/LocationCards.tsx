@@ -1,4 +1,5 @@
-import { MapView } from '../../../Components/LaterMaps';
+import { InteractiveMap, MapView } from '../../../Components/LaterMaps';
+import { useEarlyCode } from '../components/earlyCode';
 import { Button, Section, Text } from '../../../ui-kit';
 import { RecordCard } from '../sections/ReportSection';
 import { Rows } from '../sections/RecordRows';
@@ -13,6 +14,7 @@ export interface LocationMapCardProps {
 /** A still map of the address and the way into the interactive map. */
 export function LocationMapCard({ latitude, longitude, showInteractiveMap }: LocationMapCardProps) {
   const centre = mapCentre(latitude, longitude);
+  useEarlyCode(InteractiveMap.preload);
   return (
     <RecordCard id="location-map">
       <Text level="1">Location</Text>

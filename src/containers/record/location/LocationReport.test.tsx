@@ -16,15 +16,16 @@ vi.mock('../../../Components/MapView', async (original) => ({
   ...(await original<typeof import('../../../Components/MapView')>()),
   MapView: () => <div data-testid="map" />,
 }));
-vi.mock('../../../Components/InteractiveMap', () => ({
-  InteractiveMap: ({ closeMap }: { closeMap: () => void }) => (
+vi.mock('../../../Components/InteractiveMap', () => {
+  const InteractiveMap = ({ closeMap }: { closeMap: () => void }) => (
     <div data-testid="interactive-map">
       <button type="button" onClick={closeMap}>
         close map
       </button>
     </div>
-  ),
-}));
+  );
+  return { InteractiveMap, default: InteractiveMap };
+});
 // Canvas drawing is not there in jsdom; the chart data has its own tests.
 vi.mock('./CrimeChart', () => ({
   default: ({ chart }: { chart: { caption: string; datasets: unknown[] } }) => (

@@ -17,6 +17,8 @@ import ViewActions from '../../../state/ViewActions';
 import { useStore } from '../../../state/useStore';
 import { Button, Caret, Section, Text } from '../../../ui-kit';
 import { DataMonitoringSwitch } from '../components/DataMonitoringSwitch';
+import { useEarlyCode } from '../components/earlyCode';
+import { SuiteReport } from '../components/suiteReport';
 import { RecordHeader } from '../RecordHeader';
 import { entityPhotos, entityPlace } from '../bodies/reportFacts';
 import { isOwnReport, personBasics, personHeaderTitle } from './personReportData';
@@ -129,6 +131,8 @@ export function PersonReportBody(props: PersonReportProps) {
   const usageId = usageIdOf(record);
   const own = isOwnReport(MorvantaStore.getMorvantaSelfReportId(), usageId);
   const showPersonReport = MorvantaStore.showPersonRecordNotMenu() || !own;
+  // Only the own report has a way into the suite page.
+  useEarlyCode(own ? SuiteReport.preload : null);
 
   // The choice made with "View Report" lasts while the member reads the report; the next
   // visit of the own report opens with the two cards again. The choice is dropped just after
